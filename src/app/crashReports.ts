@@ -1,0 +1,94 @@
+import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
+import { loadCrashReportSdk, type CrashReportSdk } from '../platform/crashReportSdk';
+import type { PageRoute, RouteObserver } from '../shell/navigator/navigator';
+import type { AppConfig } from './appConfig';
+
+/** "<application id>+<version>+<version code>@<builder version>" */
+export function releaseText(config: AppConfig): string {
+  return `${config.applicationId}+${config.version}+${config.versionCode}@${config.builderVersion}`;
+}
+
+export function configureCrashReports(options: BrowserOptions, config: AppConfig): BrowserOptions {
+  options.dsn = config.crashReports.dsn;
+  options.release = releaseText(config);
+  options.beforeSend = beforeSendHook;
+  options.tracesSampleRate = 0.1;
+  // The guarded run is the one road for uncaught errors; the SDK's own global handlers would
+  // report each of them a second time.
+  options.integrations = (defaults) =>
+    defaults.filter((integration) => integration.name !== 'GlobalHandlers');
+  return options;
+}
+
+/**
+ * A text hint (a capture made with `{ data: 'pdf_activity' }`) becomes the event's "activity" tag;
+ * the event's other tags stay. The event is always sent.
+ */
+export function beforeSendHook(event: ErrorEvent, hint: EventHint | undefined): ErrorEvent {
+  const text = hint?.data;
+  if (typeof text === 'string') event.tags = { ...event.tags, activity: text };
+  return event;
+}
+
+export function tagScope(scope: Scope, config: AppConfig): void {
+  scope.setUser({ id: config.crashReports.buildId });
+  scope.setTag('builderVersion', config.builderVersion);
+  scope.setTag('appId', config.applicationId);
+  scope.setTag('appVersion', config.version);
+  scope.setTag('versionCode', String(config.versionCode));
+}
+
+/**
+ * The crash-report service of a run. Errors that arrive before the SDK is up wait for it; without
+ * a DSN the SDK stays off and reports go nowhere.
+ */
+export class CrashReports {
+  private sdk: CrashReportSdk | undefined;
+  private pending: Array<{ error: unknown; hint?: EventHint }> = [];
+  private off = false;
+
+  constructor(private readonly load: () => Promise<CrashReportSdk> = loadCrashReportSdk) {}
+
+  /** Initialises the SDK, then runs the app; the scope is tagged once the init has completed. */
+  async start(config: AppConfig, appRunner: () => Promise<void>): Promise<void> {
+    if (!config.crashReports.dsn) {
+      this.off = true;
+      this.pending = [];
+      await appRunner();
+      return;
+    }
+    const sdk = await this.load();
+    sdk.init(configureCrashReports({}, config));
+    this.sdk = sdk;
+    for (const { error, hint } of this.pending.splice(0)) sdk.captureException(error, hint);
+    await appRunner();
+    tagScope(sdk.globalScope(), config);
+  }
+
+  capture(error: unknown, hint?: EventHint): void {
+    if (this.sdk) this.sdk.captureException(error, hint);
+    else if (!this.off) this.pending.push({ error, hint });
+  }
+
+  /** Records every push and pop as a navigation breadcrumb. */
+  readonly navigationObserver: RouteObserver = {
+    didPush: (route, previous) => this.breadcrumb('push', previous, route),
+    didPop: (route, previous) => this.breadcrumb('pop', route, previous),
+  };
+
+  private breadcrumb(type: string, from: PageRoute | undefined, to: PageRoute | undefined): void {
+    this.sdk?.addBreadcrumb({
+      category: 'navigation',
+      type: 'navigation',
+      data: { state: type, from: from?.settings.name, to: to?.settings.name },
+    });
+  }
+}
+
+export const crashReports = new CrashReports();
+
+/** The guarded run's handler: every uncaught error goes to the crash-report service. */
+export async function reportUncaught(error: unknown, stackTrace?: string): Promise<void> {
+  if (stackTrace && error instanceof Error && !error.stack) error.stack = stackTrace;
+  crashReports.capture(error);
+}

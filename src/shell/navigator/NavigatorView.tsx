@@ -1,0 +1,66 @@
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { useHolderState } from '../../lib/useHolderState';
+import { ErrorBoundary } from '../../app/ErrorBoundary';
+import type { Navigator, PageRoute } from './navigator';
+
+const NavigatorContext = createContext<Navigator | undefined>(undefined);
+
+export interface RouteInfo {
+  readonly route: PageRoute;
+  /** Whether this route has a route below it to go back to. */
+  readonly canPop: boolean;
+  /** Whether this route is on top of the stack (the visible page). */
+  readonly isCurrent: boolean;
+}
+
+const RouteContext = createContext<RouteInfo | undefined>(undefined);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+export function useRoute(): RouteInfo {
+  const info = useContext(RouteContext);
+  if (!info) throw new Error('No route above this view');
+  return info;
+}
+
+/** Registers a back handler of this view's route while `active`. */
+export function useBackHandler(active: boolean, handler: () => boolean): void {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  useEffect(() => {
+    if (!active) return undefined;
+    return navigator.addBackHandler(handler, route.id);
+  }, [active, handler, navigator, route.id]);
+}
+
+/**
+ * Shows the top route. Routes below it stay mounted but hidden, so that a screen keeps its state
+ * (scroll position, loaded document) while another one is pushed over it.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const routes = useHolderState(navigator.stack);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => {
+        const isCurrent = index === routes.length - 1;
+        return (
+          <div
+            key={route.id}
+            className="route-page"
+            hidden={!isCurrent}
+            inert={!isCurrent}
+            data-route={route.settings.name ?? ''}
+          >
+            <RouteContext.Provider value={{ route, canPop: index > 0, isCurrent }}>
+              <ErrorBoundary>{route.build()}</ErrorBoundary>
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,93 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { AppConfig } from '../../app/appConfig';
+import { crashReports } from '../../app/crashReports';
+import { listenToBackButton } from '../../platform/backButton';
+import { bindHistory } from '../navigator/historyBinding';
+import { Navigator } from '../navigator/navigator';
+import { NavigatorKey } from '../navigator/navigatorKey';
+import { NavigatorView } from '../navigator/NavigatorView';
+import { OrientationRouteObserver } from '../orientation/orientationRouteObserver';
+import { StatusHolder } from '../orientation/statusHolder';
+import { setUpPush } from '../push/push';
+import { toMuiTheme } from '../theme/muiTheme';
+import { AppConfigContext } from './appConfigContext';
+import { buildRoutesMap } from './connectors';
+
+const StatusHolderContext = createContext<StatusHolder | undefined>(undefined);
+
+export function useStatusHolder(): StatusHolder {
+  const holder = useContext(StatusHolderContext);
+  if (!holder) throw new Error('No StatusHolder above this view');
+  return holder;
+}
+
+/** What the root owns for the life of the app. */
+export interface RootState {
+  readonly navigatorKey: NavigatorKey;
+  readonly statusHolder: StatusHolder;
+  initialised: boolean;
+}
+
+function createRootState(): RootState {
+  return { navigatorKey: new NavigatorKey(), statusHolder: new StatusHolder(), initialised: false };
+}
+
+/** Set-up that needs the root, run once per root state: push (then the later services join here). */
+export function initRoot(state: RootState, config: AppConfig): void {
+  if (state.initialised) return;
+  state.initialised = true;
+  setUpPush(state.navigatorKey, config.entries, config.pushAppId);
+}
+
+/**
+ * The root view: provides the configuration and the status holder, and builds the application
+ * frame (routes map, initial route, observers, theme) on a navigator of its own.
+ */
+export function AppRoot({ config }: { config: AppConfig }): ReactNode {
+  const [state] = useState(createRootState);
+  useEffect(() => initRoot(state, config), [state, config]);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <StatusHolderContext.Provider value={state.statusHolder}>
+        <AppFrame config={config} state={state} />
+      </StatusHolderContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function AppFrame({ config, state }: { config: AppConfig; state: RootState }): ReactNode {
+  const statusHolder = useStatusHolder();
+  const navigator = useMemo(
+    () =>
+      new Navigator({
+        routes: buildRoutesMap(config.entries),
+        initialRoute: config.startRoute,
+        observers: [new OrientationRouteObserver(statusHolder), crashReports.navigationObserver],
+      }),
+    [config, statusHolder],
+  );
+  const theme = useMemo(() => toMuiTheme(config.theme), [config.theme]);
+
+  useEffect(() => {
+    state.navigatorKey.attach(navigator);
+    const unbindHistory = bindHistory(navigator);
+    const stopBackButton = listenToBackButton(() => navigator.handleBack());
+    return () => {
+      unbindHistory();
+      void stopBackButton.then((stop) => stop());
+    };
+  }, [navigator, state]);
+
+  useEffect(() => {
+    document.title = config.title;
+  }, [config.title]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { findEntry, type AppEntry } from '../../generated/records';
+import type { ScreenBuilder } from '../navigator/navigator';
+import { useAppConfig } from './appConfigContext';
+import { PlainScreen } from './PlainScreen';
+import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
+
+/**
+ * The connector of a route: it looks the screen up again in the current configuration (the FIRST
+ * entry with the route; the given entry when none has it) and wraps it in the view of its kind.
+ */
+function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
+  const config = useAppConfig();
+  const found = findEntry(config.entries, entry.screen.route) ?? entry;
+  if (found.kind !== entry.kind) {
+    throw new TypeError(`The screen of ${entry.screen.route} is a ${found.kind}, not a ${entry.kind}`);
+  }
+  switch (found.kind) {
+    case 'YoutubeEntry': {
+      const thumbnail = youtubeThumbnail(found.screen.videoUrl);
+      return <PlainScreen screen={found.screen} key={thumbnail.videoId} />;
+    }
+    case 'AboutEntry':
+    case 'DashboardEntry':
+    case 'PdfReaderEntry':
+    case 'WebEntry':
+      return <PlainScreen screen={found.screen} />;
+  }
+}
+
+/** The screen builder each entry kind answers. */
+export function screenBuilder(entry: AppEntry): ScreenBuilder {
+  return () => <ScreenConnector entry={entry} />;
+}
+
+/**
+ * Route name to screen builder, in entry order: a later entry with the same route replaces the
+ * builder of an earlier one (while its connector still shows the first entry's screen).
+ */
+export function buildRoutesMap(entries: readonly AppEntry[]): Map<string, ScreenBuilder> {
+  const routes = new Map<string, ScreenBuilder>();
+  const length = entries.length;
+  for (const entry of entries) {
+    routes.set(entry.screen.route, screenBuilder(entry));
+    if (entries.length !== length) throw new Error('Concurrent modification during iteration');
+  }
+  return routes;
+}

@@ -1,0 +1,127 @@
+import type { TextStyle } from '../../generated/records';
+import { buildAppTheme, buildBaseTheme, type AppTheme, type ColorScheme, type TextTheme } from './appTheme';
+import { toMuiTheme } from './muiTheme';
+
+const scheme: ColorScheme = {
+  kind: 'ColorScheme',
+  brightness: 'light',
+  primary: 0xff206150,
+  onPrimary: 0xffffffff,
+  primaryVariant: 0xff15473a,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  secondaryVariant: 0xff1e4478,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  background: 0xfff1f7f5,
+  onBackground: 0xff000000,
+  surface: 0xffb5daea,
+  onSurface: 0xff000000,
+  primaryContainer: 0xff15473a,
+  secondaryContainer: 0xff1e4478,
+};
+
+const roboto = (fontSize: number, fontWeight: 300 | 700 = 300): TextStyle => ({
+  inherit: true,
+  color: 0xff00ffff,
+  fontSize,
+  fontWeight,
+  fontStyle: 'normal',
+  fontFamily: 'Roboto',
+});
+
+// Distinct sizes per role, so a role that lands on the wrong variant shows.
+const scale: TextTheme = {
+  kind: 'TextTheme',
+  displayLarge: roboto(96),
+  displayMedium: roboto(60),
+  displaySmall: roboto(48),
+  headlineMedium: roboto(34),
+  headlineSmall: roboto(24),
+  titleLarge: roboto(20),
+  titleMedium: roboto(17),
+  titleSmall: roboto(15),
+  bodyLarge: roboto(16),
+  bodyMedium: roboto(14),
+  bodySmall: roboto(12),
+  labelLarge: roboto(13),
+  labelSmall: roboto(10),
+};
+
+const shape = {
+  side: { color: 0xff000000, width: 0, style: 'none' as const },
+  topLeft: { x: 5, y: 5 },
+  topRight: { x: 5, y: 5 },
+  bottomLeft: { x: 5, y: 5 },
+  bottomRight: { x: 5, y: 5 },
+};
+
+const theme: AppTheme = buildBaseTheme({
+  scheme,
+  typeScale: scale,
+  iconStyle: { color: 0xffffffff, size: 20, opacity: 1 },
+  cardStyle: { kind: 'CardStyle', color: 0xffb5daea, shape },
+  appBarStyle: {
+    kind: 'AppBarStyle',
+    brightness: 'light',
+    backgroundColor: 0xff3a7b99,
+    iconStyle: { color: 0xffffffff, size: 34, opacity: 1 },
+    actionsIconStyle: { color: 0xffffffff, size: 34, opacity: 1 },
+    titleStyle: { ...roboto(20, 700), color: 0xff2a3950 },
+  },
+});
+
+describe('toMuiTheme', () => {
+  it.each([
+    ['h1', 96],
+    ['h2', 60],
+    ['h3', 48],
+    ['h4', 34],
+    ['h5', 24],
+    ['h6', 20],
+    ['subtitle1', 17],
+    ['subtitle2', 15],
+    ['body1', 16],
+    ['body2', 14],
+    ['caption', 12],
+    ['button', 13],
+    ['overline', 10],
+  ] as const)('maps the type scale onto %s (%i px) in the recoloured black', (variant, px) => {
+    const style = toMuiTheme(theme).typography[variant];
+    expect(style).toMatchObject({ fontSize: `${px / 16}rem`, fontWeight: 300, color: 'rgba(0, 0, 0, 1)' });
+    expect(style.fontFamily).toMatch(/^"Roboto"/);
+    // MUI's own line height stays under our size.
+    expect(style.lineHeight).toBeDefined();
+  });
+
+  it('takes the palette from the scheme', () => {
+    const { palette } = toMuiTheme(theme);
+    expect(palette.mode).toBe('light');
+    expect(palette.primary.main).toBe('rgba(32, 97, 80, 1)');
+    expect(palette.primary.contrastText).toBe('rgba(255, 255, 255, 1)');
+    expect(palette.secondary.main).toBe('rgba(38, 87, 149, 1)');
+    expect(palette.background.default).toBe('rgba(241, 247, 245, 1)');
+    expect(palette.divider).toBe('rgba(0, 0, 0, 0.122)');
+  });
+
+  it.each([
+    ['its own app-bar style', theme, 'rgba(58, 123, 153, 1)', 'rgba(42, 57, 80, 1)', 34],
+    ['no app-bar style', buildAppTheme(scheme), 'rgba(32, 97, 80, 1)', 'rgba(255, 255, 255, 1)', 24],
+  ])('colours the app bar of a theme with %s', (_name, appTheme, main, text, iconSize) => {
+    const mui = toMuiTheme(appTheme);
+    expect(mui.palette.appBar).toMatchObject({ main, contrastText: text, iconSize, opaque: true });
+    expect(mui.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({
+      backgroundColor: main,
+      color: text,
+    });
+  });
+
+  it('builds one MUI theme per record and carries the record', () => {
+    expect(toMuiTheme(theme)).toBe(toMuiTheme(theme));
+    expect(toMuiTheme(theme).appTheme).toBe(theme);
+    expect(toMuiTheme(theme).typography.appBarTitle).toMatchObject({
+      color: 'rgba(42, 57, 80, 1)',
+      fontWeight: 700,
+    });
+  });
+});

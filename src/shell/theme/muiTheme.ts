@@ -1,0 +1,200 @@
+/**
+ * The one mapping from an `AppTheme` onto an MUI theme. Views read MUI's theme only: the palette
+ * from the colour scheme, typography h1…overline from the type scale (display large = h1 … label
+ * small = overline, the 2018 scale both sides share), the app bar's colours, and the record itself
+ * under `appTheme` for what MUI has no slot for (the text themes on the primary and secondary
+ * colours, icon styles).
+ */
+import type { CSSProperties } from 'react';
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import type { IconStyle, TextStyle } from '../../generated/records';
+import type { AppTheme, TextRole, TextTheme } from './appTheme';
+import { argbToCss, isOpaque } from './color';
+import { fontFamilyCss } from './fontCatalogue';
+import './fonts';
+
+/** App-bar colours as CSS, with the icon size in px. */
+export interface AppBarPalette {
+  readonly main: string;
+  readonly contrastText: string;
+  readonly icon: string;
+  readonly iconSize: number;
+  readonly iconOpacity: number;
+  /** A bar whose colour lets the screen through lies flat (no elevation). */
+  readonly opaque: boolean;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    appTheme: AppTheme;
+  }
+  interface Palette {
+    appBar: AppBarPalette;
+  }
+  interface PaletteOptions {
+    appBar?: AppBarPalette;
+  }
+  interface TypographyVariants {
+    appBarTitle: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    appBarTitle?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    appBarTitle: true;
+  }
+}
+
+export const MUI_VARIANT_OF_ROLE = {
+  displayLarge: 'h1',
+  displayMedium: 'h2',
+  displaySmall: 'h3',
+  headlineMedium: 'h4',
+  headlineSmall: 'h5',
+  titleLarge: 'h6',
+  titleMedium: 'subtitle1',
+  titleSmall: 'subtitle2',
+  bodyLarge: 'body1',
+  bodyMedium: 'body2',
+  bodySmall: 'caption',
+  labelLarge: 'button',
+  labelSmall: 'overline',
+} as const satisfies Partial<Record<TextRole, string>>;
+
+const HTML_FONT_SIZE = 16;
+
+function rem(px: number): string {
+  return `${px / HTML_FONT_SIZE}rem`;
+}
+
+/** A text style as CSS; unset values are left out so the surrounding style shows through. */
+export function textStyleCss(style: TextStyle | undefined): CSSProperties {
+  if (!style) return {};
+  const css: CSSProperties = {};
+  if (style.fontFamily !== undefined) css.fontFamily = fontFamilyCss(style.fontFamily);
+  if (style.fontSize !== undefined) css.fontSize = rem(style.fontSize);
+  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
+  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
+  if (style.color !== undefined) css.color = argbToCss(style.color);
+  return css;
+}
+
+function typography(textTheme: TextTheme): TypographyVariantsOptions {
+  const variants: TypographyVariantsOptions = {
+    fontFamily: fontFamilyCss('Roboto'),
+    htmlFontSize: HTML_FONT_SIZE,
+  };
+  for (const [role, variant] of Object.entries(MUI_VARIANT_OF_ROLE) as [TextRole, string][]) {
+    const style = textTheme[role];
+    // An unset role keeps MUI's own variant, which is the same 2018 scale.
+    if (style) Object.assign(variants, { [variant]: textStyleCss(style) });
+  }
+  return variants;
+}
+
+function appBarPalette(theme: AppTheme): { palette: AppBarPalette; title: CSSProperties } {
+  const bar = theme.appBarStyle;
+  if (!bar) {
+    const fallbackIcon: IconStyle = theme.primaryIconStyle;
+    return {
+      palette: {
+        main: argbToCss(theme.primaryColor),
+        contrastText: argbToCss(theme.indicatorColor),
+        icon: argbToCss(fallbackIcon.color ?? theme.indicatorColor),
+        iconSize: fallbackIcon.size ?? 24,
+        iconOpacity: fallbackIcon.opacity ?? 1,
+        opaque: isOpaque(theme.primaryColor),
+      },
+      title: textStyleCss(theme.primaryTextTheme.titleLarge),
+    };
+  }
+  return {
+    palette: {
+      main: argbToCss(bar.backgroundColor),
+      contrastText: argbToCss(bar.titleStyle.color ?? theme.indicatorColor),
+      icon: argbToCss(bar.iconStyle.color ?? theme.indicatorColor),
+      iconSize: bar.iconStyle.size ?? 24,
+      iconOpacity: bar.iconStyle.opacity ?? 1,
+      opaque: isOpaque(bar.backgroundColor),
+    },
+    title: textStyleCss(bar.titleStyle),
+  };
+}
+
+function build(theme: AppTheme): Theme {
+  const scheme = theme.colorScheme;
+  const bar = appBarPalette(theme);
+  const bodyColor = theme.textTheme.bodyMedium?.color;
+  const card = theme.cardStyle;
+  const divider = theme.dividerStyle;
+  const mui = createTheme({
+    palette: {
+      mode: theme.brightness,
+      primary: { main: argbToCss(theme.primaryColor), contrastText: argbToCss(theme.indicatorColor) },
+      secondary: { main: argbToCss(theme.accentColor), contrastText: argbToCss(scheme.onSecondary) },
+      error: { main: argbToCss(theme.errorColor), contrastText: argbToCss(scheme.onError) },
+      background: {
+        default: argbToCss(theme.scaffoldBackgroundColor),
+        paper: argbToCss(theme.canvasColor),
+      },
+      ...(bodyColor !== undefined ? { text: { primary: argbToCss(bodyColor) } } : {}),
+      divider: argbToCss(divider?.color ?? theme.dividerColor),
+      appBar: bar.palette,
+    },
+    typography: { ...typography(theme.textTheme), appBarTitle: bar.title },
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            '--AppBar-background': bar.palette.main,
+            '--AppBar-color': bar.palette.contrastText,
+            backgroundColor: bar.palette.main,
+            color: bar.palette.contrastText,
+            '& .MuiIconButton-root': {
+              color: bar.palette.icon,
+              opacity: bar.palette.iconOpacity,
+              fontSize: rem(bar.palette.iconSize),
+            },
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(card?.color ?? theme.cardColor),
+            ...(card ? { borderRadius: card.shape.topLeft.x } : {}),
+          },
+        },
+      },
+      ...(divider
+        ? {
+            MuiDivider: {
+              styleOverrides: {
+                root: { borderBottomWidth: divider.thickness, marginLeft: divider.indent },
+              },
+            },
+          }
+        : {}),
+      MuiDialog: {
+        styleOverrides: { paper: { backgroundColor: argbToCss(theme.dialogBackgroundColor) } },
+      },
+    },
+  });
+  // Attached after creation: createTheme deep-copies its options, and views may want the record itself.
+  return Object.assign(mui, { appTheme: theme });
+}
+
+// Screen themes are constants, so one MUI theme per record is built and then kept.
+const cache = new WeakMap<AppTheme, Theme>();
+
+export function toMuiTheme(theme: AppTheme): Theme {
+  let mui = cache.get(theme);
+  if (!mui) {
+    mui = build(theme);
+    cache.set(theme, mui);
+  }
+  return mui;
+}
