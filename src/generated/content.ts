@@ -200,7 +200,8 @@ function constants<E extends PdfReaderEntry | WebEntry | YoutubeEntry>(
 }
 
 // ---------------------------------------------------------------------------------------------
-// PDF readers: all shown (never, in fact) by the start dashboard, plain theme, no ads.
+// PDF readers: plain theme, no ads. Their buttons are keyed by the start dashboard, whose content
+// names none of them: these screens are reached from the drawer and search.
 
 interface PdfRow {
   /** The id after "pdfreader_". */

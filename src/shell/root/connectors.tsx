@@ -9,12 +9,17 @@ import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
  * entry with the route; the given entry when none has it) and wraps it in the view of its kind.
  */
-function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
-  const config = useAppConfig();
-  const found = findEntry(config.entries, entry.screen.route) ?? entry;
+export function connectedEntry<E extends AppEntry>(entries: readonly AppEntry[], entry: E): E {
+  const found = findEntry(entries, entry.screen.route) ?? entry;
   if (found.kind !== entry.kind) {
     throw new TypeError(`The screen of ${entry.screen.route} is a ${found.kind}, not a ${entry.kind}`);
   }
+  return found as E;
+}
+
+function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
+  const config = useAppConfig();
+  const found = connectedEntry(config.entries, entry);
   switch (found.kind) {
     case 'YoutubeEntry': {
       const thumbnail = youtubeThumbnail(found.screen.videoUrl);

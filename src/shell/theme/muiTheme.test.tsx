@@ -1,3 +1,7 @@
+import { render, screen } from '@testing-library/react';
+import AppBar from '@mui/material/AppBar';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
 import type { TextStyle } from '../../generated/records';
 import { buildAppTheme, buildBaseTheme, type AppTheme, type ColorScheme, type TextTheme } from './appTheme';
 import { toMuiTheme } from './muiTheme';
@@ -123,5 +127,19 @@ describe('toMuiTheme', () => {
       color: 'rgba(42, 57, 80, 1)',
       fontWeight: 700,
     });
+  });
+
+  it('reaches the views: an app bar and its title drawn under the theme take its colours', () => {
+    render(
+      <ThemeProvider theme={toMuiTheme(theme)}>
+        <AppBar>
+          <Typography variant="appBarTitle">Düsturlar</Typography>
+          <Typography variant="subtitle1">Əlavələr</Typography>
+        </AppBar>
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: 'rgb(58, 123, 153)' });
+    expect(screen.getByText('Düsturlar')).toHaveStyle({ color: 'rgb(42, 57, 80)', fontWeight: '700' });
+    expect(screen.getByText('Əlavələr')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 });

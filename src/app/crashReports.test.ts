@@ -1,0 +1,90 @@
+import type { ErrorEvent, Scope } from '@sentry/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { CrashReportSdk } from '../platform/crashReportSdk';
+import { beforeSendHook, configureCrashReports, CrashReports, releaseText, tagScope } from './crashReports';
+import { testConfig } from './testConfig';
+
+describe('crash-report options', () => {
+  it('names the release by application id, version, version code and builder version', () => {
+    expect(releaseText(testConfig())).toBe('com.vesk.tesvoral.lomekradvinte+1.0.2+1056@2.33.1');
+    const options = configureCrashReports({}, testConfig({}, 'https://key@ingest.example/1234567'));
+    expect(options).toMatchObject({
+      dsn: 'https://key@ingest.example/1234567',
+      release: 'com.vesk.tesvoral.lomekradvinte+1.0.2+1056@2.33.1',
+      tracesSampleRate: 0.1,
+      beforeSend: beforeSendHook,
+    });
+  });
+
+  it.each([
+    [
+      'a text hint on an event without tags',
+      undefined,
+      { data: 'pdf_activity' },
+      { activity: 'pdf_activity' },
+    ],
+    [
+      'a text hint keeps the other tags',
+      { screen: 'pdf' },
+      { data: 'pdf_activity' },
+      { screen: 'pdf', activity: 'pdf_activity' },
+    ],
+    [
+      'a text hint replaces an earlier activity',
+      { activity: 'old' },
+      { data: 'pdf_activity' },
+      { activity: 'pdf_activity' },
+    ],
+    ['no hint', { screen: 'pdf' }, undefined, { screen: 'pdf' }],
+    ['a hint that is no text', { screen: 'pdf' }, { data: { activity: 'x' } }, { screen: 'pdf' }],
+  ])('before send: %s', (_case, tags, hint, expected) => {
+    const event = { tags } as ErrorEvent;
+    const sent = beforeSendHook(event, hint);
+    expect(sent).toBe(event);
+    expect(sent.tags ?? {}).toEqual(expected);
+  });
+
+  it('tags the scope with the four versions and the build id as user', () => {
+    const scope = { setUser: vi.fn(), setTag: vi.fn() };
+    tagScope(scope as unknown as Scope, testConfig());
+    expect(scope.setUser).toHaveBeenCalledWith({ id: expect.stringMatching(/^\d{6}$/) });
+    expect(Object.fromEntries(scope.setTag.mock.calls)).toEqual({
+      builderVersion: '2.33.1',
+      appId: 'com.vesk.tesvoral.lomekradvinte',
+      appVersion: '1.0.2',
+      versionCode: '1056',
+    });
+  });
+});
+
+describe('CrashReports', () => {
+  function fakeSdk(log: string[]): CrashReportSdk {
+    const scope = { setUser: () => log.push('user'), setTag: () => log.push('tag') };
+    return {
+      init: () => log.push('init'),
+      captureException: (error) => log.push(`capture ${(error as Error).message}`),
+      globalScope: () => scope as unknown as Scope,
+      addBreadcrumb: () => {},
+    };
+  }
+
+  it('sends errors that came before the init once it is up, runs the app, then tags the scope', async () => {
+    const log: string[] = [];
+    const reports = new CrashReports(async () => fakeSdk(log));
+    reports.capture(new Error('early'));
+    await reports.start(testConfig({}, 'https://key@ingest.example/1234567'), async () => {
+      log.push('app');
+    });
+    expect(log).toEqual(['init', 'capture early', 'app', 'user', 'tag', 'tag', 'tag', 'tag']);
+  });
+
+  it('runs the app without loading the SDK when no DSN is set, and drops reports', async () => {
+    const load = vi.fn(async () => fakeSdk([]));
+    const reports = new CrashReports(load);
+    const app = vi.fn(async () => {});
+    await reports.start(testConfig(), app);
+    reports.capture(new Error('nowhere'));
+    expect(app).toHaveBeenCalledOnce();
+    expect(load).not.toHaveBeenCalled();
+  });
+});

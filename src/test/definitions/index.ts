@@ -1,0 +1,21 @@
+import type { DefinitionValues } from '../../app/appConfig';
+
+/**
+ * Definitions the end-to-end tests start the app with, chosen by the query parameter
+ * "definition" of an end-to-end build (never part of a production build). Each variant derives
+ * its values from this app's own definition.
+ */
+export type DefinitionVariant = (values: DefinitionValues) => DefinitionValues;
+
+// Each "<name>.variant.ts" beside this file exports its variant as default.
+const loaders = import.meta.glob<{ default: DefinitionVariant }>('./*.variant.ts');
+
+export async function applyTestDefinition(
+  values: DefinitionValues,
+  name: string | null,
+): Promise<DefinitionValues> {
+  if (!name) return values;
+  const loader = loaders[`./${name}.variant.ts`];
+  if (!loader) throw new Error(`Unknown test definition "${name}"`);
+  return (await loader()).default(values);
+}
