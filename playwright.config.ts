@@ -35,7 +35,7 @@ export default defineConfig({
     },
     {
       // The end-to-end build points its deployment settings at the local stubs (.env.e2e).
-      command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${E2E_PORTS.app} --strictPort`,
+      command: `node scripts/build.mjs --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${E2E_PORTS.app} --strictPort`,
       url: `http://127.0.0.1:${E2E_PORTS.app}/`,
       timeout: 180_000,
       reuseExistingServer: false,

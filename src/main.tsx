@@ -1,53 +1,53 @@
-import { createRoot } from 'react-dom/client';
-import { buildAppConfig, type AppConfig, type DefinitionValues } from './app/appConfig';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
+import { buildAppConfig, type AppConfig } from './app/appConfig';
 import { crashReports, reportUncaught } from './app/crashReports';
+import { definitionValues } from './app/definitionValues';
 import { ErrorBoundary } from './app/ErrorBoundary';
 import { runGuarded } from './app/guardedRun';
 import { startAnalytics, startServices } from './app/startup';
-import * as definition from './generated/definition';
 import { AppRoot } from './shell/root/AppRoot';
 import './styles/global.css';
 
-// The definition's values are built on first read, here, once for the run.
-function definitionValues(): DefinitionValues {
-  return {
-    entries: definition.entries(),
-    theme: definition.baseTheme(),
-    drawer: definition.drawerDefinition(),
-    interstitialHandlers: definition.interstitialHandlers(),
-    screenHandlers: definition.screenHandlers(),
-    startupHandlers: definition.startupHandlers(),
-    startRoute: definition.START_ROUTE,
-    linkService: definition.linkServiceSettings(),
-  };
-}
-
-async function buildConfig(): Promise<AppConfig> {
+/** The configuration of this run, and whether it is the one the start route was prerendered with. */
+async function buildConfig(): Promise<{ config: AppConfig; prerendered: boolean }> {
   let values = definitionValues();
   // End-to-end builds may start on a test definition; production builds drop this branch.
   if (import.meta.env.MODE === 'e2e') {
-    const { applyTestDefinition } = await import('./test/definitions');
-    values = await applyTestDefinition(values, new URLSearchParams(location.search).get('definition'));
+    const variant = new URLSearchParams(location.search).get('definition');
+    if (variant) {
+      const { applyTestDefinition } = await import('./test/definitions');
+      values = await applyTestDefinition(values, variant);
+      return { config: buildAppConfig(values), prerendered: false };
+    }
   }
-  return buildAppConfig(values);
+  return { config: buildAppConfig(values), prerendered: true };
 }
 
-function startApp(config: AppConfig): void {
+function startApp(config: AppConfig, prerendered: boolean): void {
   startAnalytics();
-  const root = createRoot(document.getElementById('root')!, {
+  const container = document.getElementById('root')!;
+  const options: RootOptions = {
     onUncaughtError: (error, info) => void reportUncaught(error, info.componentStack),
-  });
-  root.render(
+  };
+  const app = (
     <ErrorBoundary>
       <AppRoot config={config} />
-    </ErrorBoundary>,
+    </ErrorBoundary>
   );
+  // The build renders the start route into the page, so the first screen shows before any script
+  // runs; the app takes it over where it can, and renders afresh where the page holds another one.
+  if (prerendered && container.firstElementChild) {
+    hydrateRoot(container, app, options);
+  } else {
+    container.replaceChildren();
+    createRoot(container, options).render(app);
+  }
 }
 
 runGuarded(async () => {
-  const config = await buildConfig();
+  const { config, prerendered } = await buildConfig();
   await crashReports.start(config, async () => {
     await startServices(config);
-    startApp(config);
+    startApp(config, prerendered);
   });
 });

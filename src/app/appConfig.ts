@@ -1,12 +1,13 @@
 import type {
   AppEntry,
+  DrawerDefinition,
   InterstitialDescriptor,
   LinkServiceSettings,
   ScreenHandlerDescriptor,
   StartupHandlerDescriptor,
 } from '../generated/records';
-import type { DrawerDefinition } from '../generated/records';
 import type { AppTheme } from '../shell/theme/appTheme';
+import { applicationId } from '../generated/client';
 import { settings } from '../lib/settings';
 
 export interface RatePromptConfig {
@@ -62,7 +63,7 @@ export interface DefinitionValues {
   readonly linkService: LinkServiceSettings;
 }
 
-export const APPLICATION_ID = 'com.vesk.tesvoral.lomekradvinte';
+export const APPLICATION_ID = applicationId;
 export const APP_VERSION = '1.0.2';
 export const VERSION_CODE = 1056;
 export const BUILDER_VERSION = '2.33.1';
