@@ -4,6 +4,7 @@ import type { ScreenBuilder } from '../navigator/navigator';
 import { useAppConfig } from './appConfigContext';
 import { PlainScreen } from './PlainScreen';
 import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
+import { DashboardView } from '../../components/dashboard/DashboardView';
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
@@ -25,8 +26,9 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
       const thumbnail = youtubeThumbnail(found.screen.videoUrl);
       return <PlainScreen screen={found.screen} key={thumbnail.videoId} />;
     }
-    case 'AboutEntry':
     case 'DashboardEntry':
+      return <DashboardView screen={found.screen} />;
+    case 'AboutEntry':
     case 'PdfReaderEntry':
     case 'WebEntry':
       return <PlainScreen screen={found.screen} />;

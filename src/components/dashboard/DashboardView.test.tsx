@@ -1,0 +1,140 @@
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { buildAppConfig, type AppConfig } from '../../app/appConfig';
+import * as definition from '../../generated/definition';
+import { Navigator } from '../../shell/navigator/navigator';
+import { NavigatorView } from '../../shell/navigator/NavigatorView';
+import { AppConfigContext } from '../../shell/root/appConfigContext';
+import { buildRoutesMap } from '../../shell/root/connectors';
+import { toMuiTheme } from '../../shell/theme/muiTheme';
+
+const START = '/dashboard_1613580137_8d4086a95e';
+const CONTACT = '/dashboard_1660597042_ace7848485';
+
+function appConfig(): AppConfig {
+  return buildAppConfig({
+    entries: definition.entries(),
+    theme: definition.baseTheme(),
+    drawer: definition.drawerDefinition(),
+    interstitialHandlers: definition.interstitialHandlers(),
+    screenHandlers: definition.screenHandlers(),
+    startupHandlers: definition.startupHandlers(),
+    startRoute: definition.START_ROUTE,
+    linkService: definition.linkServiceSettings(),
+  });
+}
+
+/** The app's own routes on a navigator that starts on the start dashboard, `route` pushed over it. */
+function showDashboard(route: string): HTMLElement {
+  const config = appConfig();
+  const navigator = new Navigator({ routes: buildRoutesMap(config.entries), initialRoute: START });
+  if (route !== START) navigator.pushNamed(route);
+  render(
+    <AppConfigContext.Provider value={config}>
+      <ThemeProvider theme={toMuiTheme(config.theme)}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </AppConfigContext.Provider>,
+  );
+  return document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
+}
+
+const headerHeight = (page: HTMLElement) =>
+  page.querySelector<HTMLElement>('[data-dashboard]')!.style.getPropertyValue('--cv-header-slot');
+
+/** Lets the frames of `ms` milliseconds run. */
+const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('DashboardView header', () => {
+  // Only frames are faked: the lazily loaded search field and the fade's timer run as they would.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the start dashboard', START, '200px', true],
+    ['the contact dashboard', CONTACT, '56px', false],
+  ])(
+    'on %s shrinks from its height to 56 in 400 ms while search is open, and grows back',
+    async (_name, route, expanded, moves) => {
+      const page = showDashboard(route);
+      const view = within(page);
+      expect(headerHeight(page)).toBe(expanded);
+
+      fireEvent.click(view.getByRole('button', { name: 'Search' }));
+      frames(200);
+      const halfway = parseFloat(headerHeight(page));
+      if (moves) {
+        expect(halfway).toBeGreaterThan(56);
+        expect(halfway).toBeLessThan(200);
+      } else {
+        expect(headerHeight(page)).toBe('56px');
+      }
+      frames(250);
+      expect(headerHeight(page)).toBe('56px');
+
+      fireEvent.click(await view.findByRole('button', { name: 'Close search', hidden: true }));
+      frames(450);
+      expect(headerHeight(page)).toBe(expanded);
+    },
+  );
+
+  it.each([
+    ['the start dashboard', START, [], null],
+    ['the contact dashboard', CONTACT, ['Back'], 'Əlaqə'],
+  ])(
+    'on %s shows the leading button and title it asks for, then Search and About',
+    (_name, route, leading, title) => {
+      const page = showDashboard(route);
+      const toolbar = page.querySelector<HTMLElement>('.cv-dash__toolbar-row')!;
+      const buttons = within(toolbar)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label'));
+      expect(buttons).toEqual([...leading, 'Search', 'About']);
+      expect(within(toolbar).queryByRole('heading')?.textContent ?? null).toBe(title);
+    },
+  );
+});
+
+describe('DashboardView body', () => {
+  it('fades the grid out for the results of a query and back in when search closes', async () => {
+    const page = showDashboard(START);
+    const view = within(page);
+    const content = page.querySelector('[data-layer="content"]')!;
+    expect(view.getByRole('button', { name: 'Haqqımızda' })).toBeInTheDocument();
+
+    fireEvent.click(view.getByRole('button', { name: 'Search' }));
+    fireEvent.change(await view.findByRole('textbox', { name: 'Search' }), {
+      target: { value: 'Vektorlar' },
+    });
+    expect(await view.findByText('Vektorlar')).toBeInTheDocument();
+    expect(content).toHaveAttribute('inert');
+    await waitFor(() => expect(content).toHaveClass('cv-fade__layer--gone'));
+
+    fireEvent.click(view.getByRole('button', { name: 'Close search' }));
+    await waitFor(() => expect(content).not.toHaveAttribute('inert'));
+    expect(page.querySelector('[data-layer="results"]')).toHaveClass('cv-fade__layer--out');
+    await waitFor(() =>
+      expect(page.querySelector('[data-layer="results"]')).toHaveClass('cv-fade__layer--gone'),
+    );
+  });
+
+  it('lays the start dashboard out in the order of its content', () => {
+    const page = showDashboard(START);
+    const tiles = [...page.querySelectorAll<HTMLElement>('.cv-grid > .cv-tile')];
+    expect(tiles.map((tile) => [tile.dataset.index, tile.dataset.kind])).toEqual([
+      ['0', 'GroupHeader'],
+      ['1', 'CardModel'],
+      ['2', 'GroupHeader'],
+      ['3', 'CarouselGroup'],
+      ['4', 'GroupHeader'],
+      ['5', 'CardModel'],
+      ['6', 'CardModel'],
+      ['7', 'GroupHeader'],
+      ['8', 'CarouselGroup'],
+      ['9', 'GroupHeader'],
+      ['10', 'CardModel'],
+    ]);
+    // Tiles of three columns and one row keep a 3 : 1 box, whatever the link card's record says.
+    expect(tiles[10]!.style.aspectRatio).toBe('3 / 1');
+  });
+});
