@@ -1,0 +1,177 @@
+// PDF benchmark (a figure, not a test): in Chromium at 360x740 with the CPU slowed 4x, the time from
+// the tap on a PDF screen (its search hit) to the sheet's first page painted, against pdf.js alone
+// drawing the same file's first page at the same size in a bare page, alternating in one run.
+//   node scripts/bench-pdf.mjs [--runs 11] [--no-build]
+import { execFileSync } from 'node:child_process';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '11' }, 'no-build': { type: 'boolean', default: false } },
+});
+const RUNS = Math.max(9, Number(values.runs));
+// Inside the project (the prerender step resolves packages from it), apart from every other build.
+const DIST = path.resolve('dist-bench-pdf');
+const PDFJS = path.resolve('node_modules/pdfjs-dist/build');
+const QUERY = 'Vektorlar';
+const SHEET = '/downloaded_assets/pdfreader_1627403949_41f7445488/file_1630529478718.pdf';
+const VIEWPORT = { width: 360, height: 740 };
+const SCALE_FACTOR = 2;
+
+// The production build, into its own folder so that no other build or preview is disturbed.
+if (!values['no-build']) execFileSync('node', ['scripts/build.mjs', '--outDir', DIST], { stdio: 'inherit' });
+
+// pdf.js the way its documentation starts: the library, its worker, the document by URL, the first
+// page drawn at the width of the screen and the device's pixel ratio. The clock starts at the tap.
+const BARE_PAGE = `<!doctype html>
+<html>
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <style>body { margin: 0 } button { width: 100%; height: 56px } canvas { display: block; width: 100% }</style>
+  </head>
+  <body>
+    <button id="open">${QUERY}</button>
+    <script type="module">
+      const open = document.getElementById('open');
+      open.addEventListener('click', async () => {
+        const pdfjs = await import('/__pdfjs/pdf.min.mjs');
+        pdfjs.GlobalWorkerOptions.workerSrc = '/__pdfjs/pdf.worker.min.mjs';
+        const pdf = await pdfjs.getDocument({ url: '${SHEET}' }).promise;
+        const page = await pdf.getPage(1);
+        const base = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: (innerWidth * devicePixelRatio) / base.width });
+        const canvas = document.createElement('canvas');
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        await page.render({ canvas, viewport }).promise;
+        open.replaceWith(canvas);
+        canvas.dataset.rendered = 'true';
+      });
+    </script>
+  </body>
+</html>`;
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.json': 'application/json',
+};
+
+const server = http.createServer(async (req, res) => {
+  const url = new URL(req.url, 'http://127.0.0.1');
+  const pathname = decodeURIComponent(url.pathname);
+  if (pathname === '/__bare.html') {
+    res.writeHead(200, { 'Content-Type': 'text/html', 'Cache-Control': 'no-store' });
+    return res.end(BARE_PAGE);
+  }
+  let file = pathname.startsWith('/__pdfjs/')
+    ? path.join(PDFJS, pathname.slice('/__pdfjs/'.length))
+    : path.join(DIST, pathname);
+  if (!file.startsWith(DIST) && !file.startsWith(PDFJS)) return res.writeHead(403).end();
+  try {
+    if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+  } catch {
+    file = path.join(DIST, 'index.html');
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+// In the page from its first byte: the time of every pointer-down, and the frame in which the first
+// page's drawing is first in the document (the frame that paints it).
+const probe = () => {
+  const bench = (window.__bench = { taps: [], painted: undefined });
+  addEventListener('pointerdown', () => bench.taps.push(performance.now()), true);
+  const selector = '[data-page-number="1"][data-rendered] canvas, canvas[data-rendered]';
+  const observer = new MutationObserver(() => {
+    if (bench.painted !== undefined || !document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (bench.painted = performance.now()));
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+};
+
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+async function tapCentre(page, locator) {
+  const box = await locator.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function run(kind) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: SCALE_FACTOR,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(probe);
+  let target;
+  if (kind === 'app') {
+    await page.goto(`${origin}/`);
+    const top = page.locator('.route-page:not([hidden])');
+    await top.getByRole('button', { name: 'Search', exact: true }).click();
+    await top.getByRole('textbox', { name: 'Search' }).fill(QUERY);
+    target = top.locator('[data-search-hit]').first();
+    await target.filter({ hasText: QUERY }).waitFor();
+  } else {
+    await page.goto(`${origin}/__bare.html`);
+    target = page.locator('#open');
+    await target.waitFor();
+  }
+  // Let the start settle (fonts, late effects) so that the tap meets an idle page.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => (window.__bench.taps = []));
+  await tapCentre(page, target);
+  await page.waitForFunction(() => window.__bench.painted !== undefined, null, { timeout: 60_000 });
+  const { taps, painted } = await page.evaluate(() => window.__bench);
+  await context.close();
+  if (taps.length === 0) throw new Error(`No tap reached the ${kind} page`);
+  return painted - taps[0];
+}
+
+const results = { app: [], bare: [] };
+for (let i = 0; i < RUNS; i++) {
+  for (const kind of i % 2 ? ['bare', 'app'] : ['app', 'bare']) results[kind].push(await run(kind));
+}
+await browser.close();
+server.close();
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const app = median(results.app);
+const bare = median(results.bare);
+const spread = (list) => `${ms(Math.min(...list))}..${ms(Math.max(...list))}`;
+console.log(`\nPDF first page, ${RUNS} alternating runs each, CPU slowed 4x, 360x740 at 2x (medians):`);
+console.log(`  app, tap on the search hit to page 1 painted:  ${ms(app)}   (${spread(results.app)})`);
+console.log(`  pdf.js alone in a bare page, tap to painted:   ${ms(bare)}   (${spread(results.bare)})`);
+console.log(`  ratio app / pdf.js alone: ${(app / bare).toFixed(2)}`);

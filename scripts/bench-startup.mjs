@@ -1,0 +1,182 @@
+// Start-up benchmark (a figure, not a test): in Chromium at 360x740 with the CPU slowed 4x, the time
+// from navigation to the start dashboard's 11th component painted, and to the first tap on a card
+// that the app handles, against a static hand-written page of the same dashboard.
+//   node scripts/bench-startup.mjs [--runs 15] [--no-build]
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '15' }, 'no-build': { type: 'boolean', default: false } },
+});
+const RUNS = Number(values.runs);
+const DIST = path.resolve('dist');
+const STATIC_PAGE = path.resolve('scripts/bench/static-dashboard.html');
+// The 11th component of the start dashboard is the link card; the tap goes to the "Qaydalar" card,
+// the first card on the first screen.
+const LAST_PICTURE = 'linkcard_1662636399_1942a1da61/file_1662637130571.png';
+const TAP_PICTURE = 'htmlarchive_1623883397_aa13f876af/file_1660603434000.jpg';
+const TAPPED_ROUTE = '/htmlarchive_1623883397_aa13f876af';
+
+if (!values['no-build']) execFileSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.json': 'application/json',
+};
+
+const server = http.createServer(async (req, res) => {
+  const url = new URL(req.url, 'http://127.0.0.1');
+  let file =
+    url.pathname === '/__static.html' ? STATIC_PAGE : path.join(DIST, decodeURIComponent(url.pathname));
+  if (!file.startsWith(DIST) && file !== STATIC_PAGE) return res.writeHead(403).end();
+  try {
+    if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+  } catch {
+    file = path.join(DIST, 'index.html');
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+});
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const origin = `http://127.0.0.1:${server.address().port}`;
+
+// Runs in the page from its first byte. The dashboard counts as painted in the first frame in which
+// its 11th component is laid out and every picture inside the viewport is decoded (the 11th lies
+// below the first screen, where a page may load its picture only when scrolled to). It also notes
+// every pointer-down, and when a tap has been handled.
+const probe = ({ lastPicture, tapPicture, tappedRoute }) => {
+  const bench = (window.__bench = { painted: undefined, tapReady: undefined, taps: [], handled: undefined });
+  const laidOut = (element) => element !== undefined && element.getBoundingClientRect().height > 0;
+  const decoded = (img) => img.complete && img.naturalWidth > 0;
+  const inViewport = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  const find = (suffix) => [...document.images].find((img) => img.getAttribute('src')?.endsWith(suffix));
+  const tick = () => {
+    const images = [...document.images];
+    if (
+      bench.painted === undefined &&
+      laidOut(find(lastPicture)) &&
+      images.filter(inViewport).every(decoded)
+    ) {
+      bench.painted = performance.now();
+    }
+    const tapTarget = find(tapPicture);
+    if (bench.tapReady === undefined && laidOut(tapTarget) && decoded(tapTarget))
+      bench.tapReady = performance.now();
+    const tapped = location.hash === '#qaydalar' || document.querySelector(`[data-route="${tappedRoute}"]`);
+    if (bench.handled === undefined && tapped) bench.handled = performance.now();
+    if (bench.handled === undefined || bench.painted === undefined) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  addEventListener('pointerdown', () => bench.taps.push(performance.now()), true);
+};
+
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const gzipSizes = new Map();
+async function gzipSize(url) {
+  if (!gzipSizes.has(url)) {
+    const file = path.join(DIST, new URL(url).pathname);
+    gzipSizes.set(url, gzipSync(await readFile(file), { level: 9 }).length);
+  }
+  return gzipSizes.get(url);
+}
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+
+async function run(kind) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(probe, {
+    lastPicture: LAST_PICTURE,
+    tapPicture: TAP_PICTURE,
+    tappedRoute: TAPPED_ROUTE,
+  });
+  await page.goto(`${origin}${kind === 'app' ? '/' : '/__static.html'}`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench?.tapReady !== undefined, null, {
+    timeout: 30_000,
+    polling: 10,
+  });
+  // Tap the card until the page reacts; the tap that counts is the last one before it did.
+  const card = page.locator(`img[src$="${TAP_PICTURE}"]`).first();
+  const box = await card.boundingBox();
+  for (let i = 0; i < 400; i++) {
+    if (await page.evaluate(() => window.__bench.handled !== undefined)) break;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForFunction(
+    () => window.__bench.painted !== undefined && window.__bench.handled !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
+  const result = await page.evaluate(() => {
+    const bench = window.__bench;
+    const tap = bench.taps.filter((time) => time <= bench.handled).at(-1);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= bench.painted)
+      .map((entry) => entry.name);
+    return { painted: bench.painted, tap, scripts };
+  });
+  let jsBytes = 0;
+  for (const url of result.scripts) jsBytes += await gzipSize(url);
+  await context.close();
+  return { painted: result.painted, tap: result.tap, jsBytes };
+}
+
+const results = { app: [], static: [] };
+for (let i = 0; i < RUNS; i++) {
+  for (const kind of i % 2 ? ['static', 'app'] : ['app', 'static']) results[kind].push(await run(kind));
+}
+await browser.close();
+server.close();
+
+const figure = (kind, key) => median(results[kind].map((r) => r[key]));
+const ms = (value) => `${value.toFixed(0)} ms`;
+const appPaint = figure('app', 'painted');
+const staticPaint = figure('static', 'painted');
+const appTap = figure('app', 'tap');
+const staticTap = figure('static', 'tap');
+console.log(`\nstart-up, ${RUNS} alternating runs each, CPU slowed 4x, 360x740 (medians):`);
+console.log(
+  `  11th component painted:  app ${ms(appPaint)}   static ${ms(staticPaint)}   ratio ${(appPaint / staticPaint).toFixed(2)}`,
+);
+console.log(
+  `  first tap handled:       app ${ms(appTap)}   static ${ms(staticTap)}   ratio to static paint ${(appTap / staticPaint).toFixed(2)}`,
+);
+console.log(
+  `  JavaScript before the dashboard shows: ${(figure('app', 'jsBytes') / 1024).toFixed(1)} KiB gzip`,
+);
