@@ -16,6 +16,9 @@ export function bindHistory(navigator: Navigator, win: Window = window): () => v
   const desiredDepth = () => navigator.routesOnStack.length - 1 + (navigator.hasBackHandlers() ? 1 : 0);
 
   const reconcile = () => {
+    // history.go() lands later and its target is fixed when it is called: an entry pushed before it
+    // lands would be skipped over. Changes wait until our own move has arrived.
+    if (ownMoves > 0) return;
     const desired = desiredDepth();
     while (depth < desired) {
       depth++;
@@ -35,6 +38,7 @@ export function bindHistory(navigator: Navigator, win: Window = window): () => v
   const onPopState = () => {
     if (ownMoves > 0) {
       ownMoves--;
+      reconcile();
       return;
     }
     // The browser has already dropped one entry: let the navigator act on the back press, then

@@ -106,4 +106,19 @@ describe('bindHistory', () => {
     expect(names(navigator)).toEqual(['/a']);
     unbind();
   });
+
+  it('keeps a route pushed while its own history move is still on its way', async () => {
+    const navigator = navigatorWith();
+    const unbind = bindHistory(navigator);
+    const stopDrawer = navigator.addBackHandler(() => true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A drawer item: the drawer closes (its guard entry goes) and the screen opens in one go.
+    stopDrawer();
+    navigator.pushNamed('/b');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    await back();
+    expect(names(navigator)).toEqual(['/a']);
+    unbind();
+  });
 });

@@ -10,6 +10,8 @@ import { NavigatorView } from '../navigator/NavigatorView';
 import { OrientationRouteObserver } from '../orientation/orientationRouteObserver';
 import { StatusHolder } from '../orientation/statusHolder';
 import { setUpPush } from '../push/push';
+import { initRatePrompt } from '../ratePrompt/ratePromptService';
+import { RatePromptHost } from '../ratePrompt/RatePromptHost';
 import { toMuiTheme } from '../theme/muiTheme';
 import { AppConfigContext } from './appConfigContext';
 import { buildRoutesMap } from './connectors';
@@ -33,10 +35,11 @@ function createRootState(): RootState {
   return { navigatorKey: new NavigatorKey(), statusHolder: new StatusHolder(), initialised: false };
 }
 
-/** Set-up that needs the root, run once per root state: push (then the later services join here). */
+/** Set-up that needs the root, run once per root state: rate prompt, push (later services join here). */
 export function initRoot(state: RootState, config: AppConfig): void {
   if (state.initialised) return;
   state.initialised = true;
+  initRatePrompt(config.ratePrompt);
   setUpPush(state.navigatorKey, config.entries, config.pushAppId);
 }
 
@@ -88,6 +91,7 @@ function AppFrame({ config, state }: { config: AppConfig; state: RootState }): R
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <NavigatorView navigator={navigator} />
+      <RatePromptHost navigator={navigator} />
     </ThemeProvider>
   );
 }

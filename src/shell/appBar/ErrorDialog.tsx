@@ -1,0 +1,32 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
+
+export interface ErrorDialogProps {
+  readonly title: string;
+  readonly message?: string;
+  readonly onRetry: () => void;
+  /** The dialog shows while true; its owner mounts it when something failed. */
+  readonly open?: boolean;
+}
+
+/** A failure with one way on: "Try again". */
+export function ErrorDialog({ title, message, onRetry, open = true }: ErrorDialogProps): ReactNode {
+  return (
+    <Dialog open={open} slotProps={{ paper: { sx: { m: '24px 40px' } } }}>
+      <DialogTitle sx={{ p: '20px 24px 24px 24px' }}>{title}</DialogTitle>
+      {message !== undefined && (
+        <DialogContent>
+          <DialogContentText>{message}</DialogContentText>
+        </DialogContent>
+      )}
+      <DialogActions sx={{ p: 0 }}>
+        <Button onClick={onRetry}>Try again</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

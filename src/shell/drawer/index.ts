@@ -1,0 +1,8 @@
+export {
+  DrawerControlContext,
+  NO_DRAWER,
+  drawerMenuNavigator,
+  useDrawerControl,
+  type DrawerControl,
+} from './drawerControl';
+export type { NavigationDrawerProps } from './NavigationDrawer';

@@ -1,0 +1,2 @@
+export { ScreenScaffold, type FrameForm, type ScreenScaffoldProps } from './ScreenScaffold';
+export { CrossFade } from './CrossFade';

@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { IconFamily } from '../../generated/records';
+import { iconFace, isIconFontReady, loadIconFont, subscribeIconFonts } from './iconFonts';
+import { bundledMaterialCodePoint } from './materialGlyphs';
+
+export interface IconProps {
+  readonly codePoint: number;
+  readonly family: IconFamily;
+  /** Size in px; by default the surrounding font size (an icon button sets it). */
+  readonly size?: number;
+  /** A CSS colour; by default the surrounding text colour. */
+  readonly color?: string;
+  readonly opacity?: number;
+  /** Mirrors the glyph in right-to-left text (arrows that point "back"). */
+  readonly matchTextDirection?: boolean;
+}
+
+/** One glyph of an icon font, drawn by its code point. */
+export function Icon({ codePoint, family, size, color, opacity, matchTextDirection }: IconProps): ReactNode {
+  // The prerendered page and the first render that takes it over draw the glyph hidden alike.
+  const fontReady = useSyncExternalStore(
+    subscribeIconFonts,
+    () => isIconFontReady(family),
+    () => false,
+  );
+  useEffect(() => {
+    void loadIconFont(family);
+  }, [family]);
+  const face = iconFace(family);
+  const glyph = family === 'MaterialIcons' ? bundledMaterialCodePoint(codePoint) : codePoint;
+  const extent = size === undefined ? '1em' : `${size}px`;
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      data-icon={codePoint.toString(16)}
+      sx={{
+        display: 'inline-block',
+        flexShrink: 0,
+        width: extent,
+        height: extent,
+        fontSize: extent,
+        lineHeight: 1,
+        textAlign: 'center',
+        fontFamily: face.cssFamily,
+        fontWeight: face.weight,
+        fontStyle: 'normal',
+        color,
+        opacity,
+        // Until the stylesheet is in, the code point would show as a box of the fallback font.
+        visibility: fontReady ? undefined : 'hidden',
+        WebkitFontSmoothing: 'antialiased',
+        ...(matchTextDirection ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {}),
+      }}
+    >
+      {String.fromCodePoint(glyph)}
+    </Box>
+  );
+}

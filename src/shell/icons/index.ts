@@ -1,0 +1,3 @@
+export { Icon, type IconProps } from './Icon';
+export { MATERIAL } from './materialGlyphs';
+export { loadIconFont } from './iconFonts';

@@ -1,0 +1,32 @@
+/**
+ * The runtime numbers Material glyphs by the code points of its own Material font; the bundled
+ * `material-icons` font numbers the same glyphs differently. Code points in the definition and in
+ * the shell are the runtime's; this table gives each glyph the shell draws its place in the
+ * bundled font.
+ */
+export const MATERIAL = {
+  arrowBack: 0xe092,
+  arrowBackIos: 0xe093,
+  error: 0xe237,
+  info: 0xe33d,
+  menu: 0xe3dc,
+  moreVert: 0xe404,
+  search: 0xe567,
+  shoppingCart: 0xe59c,
+} as const;
+
+const BUNDLED_FONT_CODE_POINT: ReadonlyMap<number, number> = new Map([
+  [MATERIAL.arrowBack, 0xe5c4],
+  [MATERIAL.arrowBackIos, 0xe5e0],
+  [MATERIAL.error, 0xe000],
+  [MATERIAL.info, 0xe88e],
+  [MATERIAL.menu, 0xe5d2],
+  [MATERIAL.moreVert, 0xe5d4],
+  [MATERIAL.search, 0xe8b6],
+  [MATERIAL.shoppingCart, 0xe8cc],
+]);
+
+/** The bundled font's code point of a runtime Material code point; unknown ones are taken as they are. */
+export function bundledMaterialCodePoint(codePoint: number): number {
+  return BUNDLED_FONT_CODE_POINT.get(codePoint) ?? codePoint;
+}

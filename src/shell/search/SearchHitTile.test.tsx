@@ -1,0 +1,22 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { ProductScreenModel } from '../../generated/records';
+import { page, renderApp, START_ROUTE, testScreen } from '../frame/frameTestKit';
+import { searchHit } from './searchModel';
+import { openSearchHit } from './SearchHitTile';
+
+describe('openSearchHit', () => {
+  it('pushes a product hit as an unnamed page in a frame of its own, not through the gate', async () => {
+    const { navigator, routeNames } = await renderApp(testScreen({ route: START_ROUTE }));
+    const product = {
+      ...testScreen({ title: 'Riyaziyyat dərsliyi', theme: undefined }),
+      kind: 'ProductScreenModel',
+      productId: 'gid://shopify/Product/7',
+    } as unknown as ProductScreenModel;
+    act(() => openSearchHit(searchHit(product), navigator));
+    expect(routeNames()).toEqual([START_ROUTE, undefined]);
+    expect(await page().findByRole('heading', { name: 'Riyaziyyat dərsliyi' })).toBeInTheDocument();
+    expect(page().getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(document.querySelector('[data-product-id="gid://shopify/Product/7"]')).not.toBeNull();
+  });
+});

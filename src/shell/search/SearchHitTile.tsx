@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useState, type ReactNode } from 'react';
+import { navigationGate } from '../gate/navigationGate';
+import { Icon } from '../icons/Icon';
+import { MATERIAL } from '../icons/materialGlyphs';
+import type { Navigator } from '../navigator/navigator';
+import { useNavigator } from '../navigator/NavigatorView';
+import { ScreenScaffold } from '../frame/ScreenScaffold';
+import { productHitScreen } from './productHit';
+import { hitTitle, type SearchHit } from './searchModel';
+
+/** Opens a hit: a product on a page of its own, any other screen through the gate. */
+export function openSearchHit(hit: SearchHit, navigator: Navigator): void {
+  const { screen } = hit;
+  if (screen.kind === 'ProductScreenModel') {
+    const product = productHitScreen(screen);
+    // The product page comes with the storefront; until then the frame shows an empty body.
+    navigator.push(() => (
+      <ScreenScaffold screen={product}>
+        <Box component="main" data-product-id={product.productId} />
+      </ScreenScaffold>
+    ));
+    return;
+  }
+  void navigationGate().openScreen(screen, navigator);
+}
+
+function HitImage({ url }: { url: string }): ReactNode {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') return <Icon codePoint={MATERIAL.error} family="MaterialIcons" size={50} />;
+  return (
+    <Box sx={{ width: 48, position: 'relative', mr: 2 }}>
+      {status === 'loading' && (
+        <Box sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={24} thickness={4 * (44 / 24)} />
+        </Box>
+      )}
+      <img
+        src={url}
+        alt=""
+        width={48}
+        style={status === 'loading' ? { position: 'absolute', opacity: 0 } : undefined}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+    </Box>
+  );
+}
+
+export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number }): ReactNode {
+  const navigator = useNavigator();
+  const subtitle = hit.screen.extraTextA;
+  return (
+    <ListItemButton
+      data-search-hit={hit.screen.route}
+      onClick={() => openSearchHit(hit, navigator)}
+      sx={height === undefined ? undefined : { height, flex: 'none' }}
+    >
+      {hit.image !== undefined && <HitImage url={hit.image} />}
+      <ListItemText primary={hitTitle(hit.screen.title)} secondary={subtitle === '' ? undefined : subtitle} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useHolderState } from '../../lib/useHolderState';
+import { useSearchStateHolder } from './searchContext';
+import type { SearchState } from './searchModel';
+import { SearchHitTile } from './SearchHitTile';
+
+// A tap anywhere on the results puts the keyboard away; the query stays.
+function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export const NO_MATCHES = 'No matches found';
+export const SEARCH_ERROR = 'Error retrieving search data';
+
+/** A centred line or spinner for the states without a list; undefined when there are hits to list. */
+export function searchMessage(state: SearchState): ReactNode | undefined {
+  if (state.kind === 'SearchFailed') {
+    return <Typography variant="subtitle2">{SEARCH_ERROR}</Typography>;
+  }
+  if (state.hits.length > 0) return undefined;
+  if (state.searching) return <CircularProgress thickness={4 * (44 / 40)} aria-label="Searching" />;
+  return <Typography variant="subtitle2">{NO_MATCHES}</Typography>;
+}
+
+const centred = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  px: 2,
+} as const;
+
+/** The results in a screen frame: they take the place of the screen's content. */
+export function SearchResults(): ReactNode {
+  const state = useHolderState(useSearchStateHolder());
+  const message = searchMessage(state);
+  return (
+    <Box
+      data-search-results=""
+      onClick={dropFocus}
+      sx={{ position: 'absolute', inset: 0, bgcolor: 'transparent', overflowY: 'auto' }}
+    >
+      {message !== undefined ? (
+        <Box sx={centred}>{message}</Box>
+      ) : (
+        <List disablePadding sx={{ py: '8px' }}>
+          {state.kind !== 'SearchFailed' && state.searching ? (
+            <LinearProgress aria-label="Searching" />
+          ) : (
+            <Box sx={{ height: 4 }} />
+          )}
+          {state.kind !== 'SearchFailed' &&
+            state.hits.map((hit, index) => <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} />)}
+        </List>
+      )}
+    </Box>
+  );
+}
+
+const DASHBOARD_ROW_HEIGHT = 80;
+
+/**
+ * The results in a dashboard's scrolling body: the same states, the hits as rows of a fixed
+ * height under a one-pixel progress line while a search runs. The dashboard scrolls it.
+ */
+export function DashboardSearchResults(): ReactNode {
+  const state = useHolderState(useSearchStateHolder());
+  const message = searchMessage(state);
+  if (message !== undefined) {
+    return (
+      <Box
+        data-search-results=""
+        onClick={dropFocus}
+        sx={{ minHeight: '100%', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {message}
+      </Box>
+    );
+  }
+  return (
+    <List data-search-results="" onClick={dropFocus} disablePadding>
+      {state.kind !== 'SearchFailed' && state.searching && (
+        <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
+      )}
+      {state.kind !== 'SearchFailed' &&
+        state.hits.map((hit, index) => (
+          <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
+        ))}
+    </List>
+  );
+}
