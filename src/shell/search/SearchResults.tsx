@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { alpha, type Theme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
@@ -71,6 +72,14 @@ const DASHBOARD_ROW_HEIGHT = 80;
  * The results in a dashboard's scrolling body: the same states, the hits as rows of a fixed
  * height under a one-pixel progress line while a search runs. The dashboard scrolls it.
  */
+// A dashboard's background picture may be dark while the hits are drawn in the text colour of the
+// screen's background, so the results lie on a sheet of that background colour.
+const DASHBOARD_SHEET = {
+  minHeight: '100%',
+  flex: 1,
+  bgcolor: (theme: Theme) => alpha(theme.palette.background.default, 0.94),
+} as const;
+
 export function DashboardSearchResults(): ReactNode {
   const state = useHolderState(useSearchStateHolder());
   const message = searchMessage(state);
@@ -79,14 +88,14 @@ export function DashboardSearchResults(): ReactNode {
       <Box
         data-search-results=""
         onClick={dropFocus}
-        sx={{ minHeight: '100%', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{ ...DASHBOARD_SHEET, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {message}
       </Box>
     );
   }
   return (
-    <List data-search-results="" onClick={dropFocus} disablePadding>
+    <List data-search-results="" onClick={dropFocus} disablePadding sx={DASHBOARD_SHEET}>
       {state.kind !== 'SearchFailed' && state.searching && (
         <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
       )}
