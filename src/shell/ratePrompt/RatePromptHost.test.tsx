@@ -47,7 +47,7 @@ describe('RatePromptHost', () => {
     const { service, choose } = await dueService();
     renderHost(service);
     act(() => service.maybeShow());
-    expect(view.getByRole('heading', { name: 'Rate app' })).toBeInTheDocument();
+    expect(await view.findByRole('heading', { name: 'Rate app' })).toBeInTheDocument();
     expect(view.getByText(config.message)).toBeInTheDocument();
     await userEvent.setup().click(view.getByRole('button', { name: label }));
     expect(choose.mock.calls).toEqual([[choice]]);

@@ -1,13 +1,9 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import type { Navigator } from '../navigator/navigator';
 import { ratePromptService, type RateChoice, type RatePromptService } from './ratePromptService';
+
+const RatePromptDialog = lazy(() => import('./RatePromptDialog'));
 
 /** Draws the rating dialog when the service opens it; back and a tap outside count as "later". */
 export function RatePromptHost({
@@ -28,21 +24,11 @@ export function RatePromptHost({
     });
   }, [dialog.open, navigator, service]);
 
+  // The dialog's code loads the first time it opens, so it stays off the start path.
+  if (!dialog.open) return null;
   return (
-    <Dialog open={dialog.open} onClose={() => answer('later')} aria-labelledby="rate-app-title">
-      {dialog.open && (
-        <>
-          <DialogTitle id="rate-app-title">{dialog.title}</DialogTitle>
-          <DialogContent>
-            <DialogContentText>{dialog.message}</DialogContentText>
-          </DialogContent>
-          <DialogActions sx={{ flexWrap: 'wrap', rowGap: 1 }}>
-            <Button onClick={() => answer('rate')}>RATE</Button>
-            <Button onClick={() => answer('noThanks')}>NO THANKS</Button>
-            <Button onClick={() => answer('later')}>MAYBE LATER</Button>
-          </DialogActions>
-        </>
-      )}
-    </Dialog>
+    <Suspense fallback={null}>
+      <RatePromptDialog title={dialog.title} message={dialog.message} onAnswer={answer} />
+    </Suspense>
   );
 }
