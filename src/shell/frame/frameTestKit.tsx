@@ -14,28 +14,12 @@ import {
 import { Navigator, type ScreenBuilder } from '../navigator/navigator';
 import { NavigatorView } from '../navigator/NavigatorView';
 import { AppConfigContext } from '../root/appConfigContext';
-import { buildAppTheme, EMPTY_TEXT_THEME, type ColorScheme } from '../theme/appTheme';
+import { buildAppTheme, EMPTY_TEXT_THEME } from '../theme/appTheme';
 import { toMuiTheme } from '../theme/muiTheme';
 import { ScreenScaffold } from './ScreenScaffold';
+import { LIGHT_TEST_SCHEME } from '../theme/testScheme';
 
-const scheme: ColorScheme = {
-  kind: 'ColorScheme',
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-};
+const scheme = LIGHT_TEST_SCHEME;
 
 export const START_ROUTE = '/dashboard_1613580137_8d4086a95e';
 

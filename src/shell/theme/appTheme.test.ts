@@ -14,25 +14,9 @@ import {
   type TextTheme,
 } from './appTheme';
 import { argbToCss, estimateBrightness, withOpacity } from './color';
+import { LIGHT_TEST_SCHEME } from './testScheme';
 
-const light: ColorScheme = {
-  kind: 'ColorScheme',
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-};
+const light = LIGHT_TEST_SCHEME;
 // Distinct on-colours, so a test can tell which role a value came from.
 const dark: ColorScheme = { ...light, brightness: 'dark', onSurface: 0xff111111, onPrimary: 0xff222222 };
 

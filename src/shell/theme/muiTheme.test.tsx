@@ -3,27 +3,11 @@ import AppBar from '@mui/material/AppBar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import type { TextStyle } from '../../generated/records';
-import { buildAppTheme, buildBaseTheme, type AppTheme, type ColorScheme, type TextTheme } from './appTheme';
+import { buildAppTheme, buildBaseTheme, type AppTheme, type TextTheme } from './appTheme';
 import { toMuiTheme } from './muiTheme';
+import { LIGHT_TEST_SCHEME } from './testScheme';
 
-const scheme: ColorScheme = {
-  kind: 'ColorScheme',
-  brightness: 'light',
-  primary: 0xff206150,
-  onPrimary: 0xffffffff,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  secondaryVariant: 0xff1e4478,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-  primaryContainer: 0xff15473a,
-  secondaryContainer: 0xff1e4478,
-};
+const scheme = LIGHT_TEST_SCHEME;
 
 const roboto = (fontSize: number, fontWeight: 300 | 700 = 300): TextStyle => ({
   inherit: true,
