@@ -10,20 +10,12 @@ import { useSearchBarHolder, type SearchBarHolder } from '../../shell/appBar/sea
 import { useSearchStateHolder } from '../../shell/search/searchContext';
 import { assetUrl } from '../../shell/theme/appTheme';
 import { TOOLBAR_HEIGHT } from './headerMotion';
+import { whenIdle } from '../../lib/whenIdle';
 
 // The field is not needed for the first screen: its code loads once the page is idle, or at once
 // when the search bar opens first.
 const loadSearchOverlay = () => import('../../shell/appBar/SearchOverlay');
 const SearchOverlay = lazy(() => loadSearchOverlay().then((module) => ({ default: module.SearchOverlay })));
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-}
 
 /** Whether the search overlay is mounted: after the first idle moment, or once the bar opens. */
 function useOverlayMounted(holder: SearchBarHolder): boolean {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { buildAppConfig, type AppConfig } from '../../app/appConfig';
-import * as definition from '../../generated/definition';
+import { definitionValues } from '../../app/definitionValues';
 import { Navigator } from '../../shell/navigator/navigator';
 import { NavigatorView } from '../../shell/navigator/NavigatorView';
 import { AppConfigContext } from '../../shell/root/appConfigContext';
@@ -12,16 +12,7 @@ const START = '/dashboard_1613580137_8d4086a95e';
 const CONTACT = '/dashboard_1660597042_ace7848485';
 
 function appConfig(): AppConfig {
-  return buildAppConfig({
-    entries: definition.entries(),
-    theme: definition.baseTheme(),
-    drawer: definition.drawerDefinition(),
-    interstitialHandlers: definition.interstitialHandlers(),
-    screenHandlers: definition.screenHandlers(),
-    startupHandlers: definition.startupHandlers(),
-    startRoute: definition.START_ROUTE,
-    linkService: definition.linkServiceSettings(),
-  });
+  return buildAppConfig(definitionValues());
 }
 
 /** The app's own routes on a navigator that starts on the start dashboard, `route` pushed over it. */

@@ -12,6 +12,7 @@ import { SearchService } from '../search/searchService';
 import { SearchStateHolder } from '../search/searchStateHolder';
 import { backgroundDecoration } from '../theme/appTheme';
 import { toMuiTheme } from '../theme/muiTheme';
+import { whenIdle } from '../../lib/whenIdle';
 
 // The drawer and the FontAwesome faces its items are drawn with load only for a screen that has one.
 const NavigationDrawer = lazy(() => import('../drawer/NavigationDrawer'));
@@ -20,15 +21,6 @@ const NavigationDrawer = lazy(() => import('../drawer/NavigationDrawer'));
 // results list load apart, and are fetched once the dashboard is up, before a plain screen needs them.
 const loadPlainFrameBody = () => import('./PlainFrameBody');
 const PlainFrameBody = lazy(loadPlainFrameBody);
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-}
 
 export type FrameForm = 'plain' | 'dashboard';
 

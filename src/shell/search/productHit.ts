@@ -23,7 +23,7 @@ export function productHitScreen(hit: ProductScreenModel): ProductScreenModel {
     extraValueB: undefined,
     backgroundImage: undefined,
     flagA: false,
-    kindFlag: false,
+    kindFlag: true,
     bannerPlacements: EMPTY,
     interstitialPlacements: EMPTY,
     extraList: EMPTY,
