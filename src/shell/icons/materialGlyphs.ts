@@ -7,22 +7,26 @@
 export const MATERIAL = {
   arrowBack: 0xe092,
   arrowBackIos: 0xe093,
+  description: 0xe1bf,
   error: 0xe237,
   info: 0xe33d,
   menu: 0xe3dc,
   moreVert: 0xe404,
   search: 0xe567,
+  share: 0xe593,
   shoppingCart: 0xe59c,
 } as const;
 
 const BUNDLED_FONT_CODE_POINT: ReadonlyMap<number, number> = new Map([
   [MATERIAL.arrowBack, 0xe5c4],
   [MATERIAL.arrowBackIos, 0xe5e0],
+  [MATERIAL.description, 0xe873],
   [MATERIAL.error, 0xe000],
   [MATERIAL.info, 0xe88e],
   [MATERIAL.menu, 0xe5d2],
   [MATERIAL.moreVert, 0xe5d4],
   [MATERIAL.search, 0xe8b6],
+  [MATERIAL.share, 0xe80d],
   [MATERIAL.shoppingCart, 0xe8cc],
 ]);
 

@@ -5,6 +5,7 @@ import { useAppConfig } from './appConfigContext';
 import { PlainScreen } from './PlainScreen';
 import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
 import { DashboardView } from '../../components/dashboard/DashboardView';
+import { PdfReaderView } from '../../components/pdf/PdfReaderView';
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
@@ -28,8 +29,9 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
     }
     case 'DashboardEntry':
       return <DashboardView screen={found.screen} />;
-    case 'AboutEntry':
     case 'PdfReaderEntry':
+      return <PdfReaderView screen={found.screen} />;
+    case 'AboutEntry':
     case 'WebEntry':
       return <PlainScreen screen={found.screen} />;
   }
