@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetStubs } from './stubs/client';
+import { openApp } from './app';
 
 const START = '/dashboard_1613580137_8d4086a95e';
 const CONTACT = '/dashboard_1660597042_ace7848485';
@@ -84,7 +85,7 @@ test.beforeEach(async () => {
 });
 
 test('the start dashboard shows its eleven components in order, stacked in the grid', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   const start = page.locator(`[data-route="${START}"]`);
   await expect(start.locator('.cv-grid')).toBeVisible();
   const tiles = await tileFacts(start);
@@ -121,7 +122,7 @@ test('the start dashboard shows its eleven components in order, stacked in the g
 });
 
 test('a carousel scrolls sideways, its double item twice as wide as high', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   const start = page.locator(`[data-route="${START}"]`);
   const row = start.locator('.cv-tile[data-index="3"] .cv-carousel__row');
   await expect(row).toBeVisible();
@@ -153,7 +154,7 @@ test('a carousel scrolls sideways, its double item twice as wide as high', async
 test('the start header has no title and no back button, collapses with the content and snaps', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   const start = page.locator(`[data-route="${START}"]`);
   await expect(header(start)).toBeVisible();
   await expect(header(start).getByRole('heading')).toHaveCount(0);
@@ -182,7 +183,7 @@ test('the start header has no title and no back button, collapses with the conte
 });
 
 test('pulling the start dashboard down beyond its top stretches the header picture', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   const start = page.locator(`[data-route="${START}"]`);
   const picture = start.locator('.cv-dash__picture');
   await expect(picture).toBeVisible();
@@ -203,7 +204,7 @@ test('pulling the start dashboard down beyond its top stretches the header pictu
 test('"Haqqımızda" opens the contact dashboard through the gate, with its title and a way back', async ({
   page,
 }) => {
-  await page.goto('/?definition=gaterecorder');
+  await openApp(page, '/?definition=gaterecorder');
   const start = page.locator(`[data-route="${START}"]`);
   await start.getByRole('button', { name: 'Haqqımızda' }).click();
   const contact = page.locator(`[data-route="${CONTACT}"]`);
@@ -236,7 +237,7 @@ test('"Haqqımızda" opens the contact dashboard through the gate, with its titl
 
 test('the contact cards hand their addresses to the launcher', async ({ page }) => {
   await recordLaunches(page);
-  await page.goto(`/`);
+  await openApp(page, `/`);
   await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Haqqımızda' }).click();
   const contact = page.locator(`[data-route="${CONTACT}"]`);
   await expect(contact).toBeVisible();
@@ -260,7 +261,7 @@ test('the contact cards hand their addresses to the launcher', async ({ page }) 
 
 test("the start dashboard's link card hands over this app's store page", async ({ page }) => {
   await recordLaunches(page);
-  await page.goto('/');
+  await openApp(page, '/');
   await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Link Card' }).click();
   await expect
     .poll(() => launched(page))

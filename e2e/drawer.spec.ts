@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetStubs } from './stubs/client';
+import { openApp } from './app';
 
 const START_ROUTE = '/dashboard_1613580137_8d4086a95e';
 const QAYDALAR_ROUTE = '/htmlarchive_1623883397_aa13f876af';
@@ -31,7 +32,7 @@ async function openByMenu(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await resetStubs();
-  await page.goto('/?definition=drawer');
+  await openApp(page, '/?definition=drawer');
   await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetStubs } from './stubs/client';
+import { openApp } from './app';
 
 const START_ROUTE = '/dashboard_1613580137_8d4086a95e';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -20,7 +21,7 @@ test.beforeEach(async () => {
 
 test.describe('on the start screen', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
+    await openApp(page, '/');
     await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
   });
 
@@ -126,7 +127,7 @@ test.describe('on the start screen', () => {
 test('the rate dialog shows on a launch a day after the first, and not on the first', async ({ page }) => {
   const firstLaunch = new Date('2026-09-01T09:00:00Z').getTime();
   await page.clock.install({ time: firstLaunch });
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
   const launches = () =>
     page.evaluate(() => {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetStubs } from './stubs/client';
+import { openApp } from './app';
 
 const START_ROUTE = '/dashboard_1613580137_8d4086a95e';
 const VEKTORLAR_FILE = 'public/downloaded_assets/pdfreader_1627403949_41f7445488/file_1630529478718.pdf';
@@ -25,7 +26,7 @@ declare global {
 }
 
 async function openVektorlarFromSearch(page: Page): Promise<Locator> {
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Search', exact: true }).click();
   await topPage(page).getByRole('textbox', { name: 'Search' }).fill('Vektorlar');
@@ -133,7 +134,7 @@ test('a list of 30 sheets pages as it is scrolled to its end and opens a tapped 
   page.on('console', (message) => {
     if (message.text() === 'onPaginationTriggered') triggers.push(message.text());
   });
-  await page.goto('/?definition=pdflist');
+  await openApp(page, '/?definition=pdflist');
   const top = topPage(page);
   const list = top.locator('[data-key="pdfListView"]');
   const rows = list.getByRole('button');

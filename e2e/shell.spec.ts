@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { envelopeItems, resetStubs, stubRequests } from './stubs/client';
+import { openApp } from './app';
 
 const START_ROUTE = '/dashboard_1613580137_8d4086a95e';
 
@@ -31,7 +32,7 @@ test('opens on the start dashboard without console errors', async ({ page }) => 
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
   await expect(page.locator('.route-page:not([hidden])')).toHaveCount(1);
   await expect(page).toHaveTitle('Celvarin');
@@ -41,7 +42,7 @@ test('opens on the start dashboard without console errors', async ({ page }) => 
 test('an uncaught error reaches the crash-report ingest with release, tags and build id', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(page.locator(`[data-route="${START_ROUTE}"]`)).toBeVisible();
   await page.evaluate(() => {
     setTimeout(() => {
@@ -70,7 +71,7 @@ test('an uncaught error reaches the crash-report ingest with release, tags and b
 test('pings the link service at start and again after the app comes back to the foreground', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   await expect.poll(async () => (await stubRequests()).pings.length).toBe(1);
   const [first] = (await stubRequests()).pings;
   expect(Object.keys(first!)).toEqual(['_v', 'a', 'l', 'f', '_cb']);

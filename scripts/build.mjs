@@ -12,12 +12,37 @@ const { values } = parseArgs({
 const outDir = path.resolve(values.outDir);
 const ssrDir = `${outDir}-prerender`;
 
-await build({ mode: values.mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+await build({ mode: values.mode, logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
 await build({
   mode: values.mode,
   logLevel: 'warn',
   build: { ssr: 'src/prerender/entry.tsx', outDir: ssrDir, emptyOutDir: true },
 });
+
+// The app's code is imported once the first screen is painted (src/main.tsx); fetching it starts at
+// once, as do the faces the first screen's titles use.
+const manifest = JSON.parse(await readFile(path.join(outDir, '.vite/manifest.json'), 'utf8'));
+const chunkFiles = (key, seen = new Set()) => {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(chunk.file)) return seen;
+  seen.add(chunk.file);
+  for (const dependency of chunk.imports ?? []) chunkFiles(dependency, seen);
+  return seen;
+};
+const entry = manifest['index.html'];
+const entryFiles = chunkFiles('index.html');
+const bootFiles = [
+  ...chunkFiles(entry.dynamicImports.find((key) => key.endsWith('src/app/boot.tsx'))),
+].filter((file) => !entryFiles.has(file));
+const fontFiles = Object.values(manifest)
+  .flatMap((chunk) => chunk.assets ?? [])
+  .filter((file) => /roboto-latin(-ext)?-700-normal-[\w-]+\.woff2$/.test(file));
+const preloads = [
+  ...bootFiles.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+  ...new Set(
+    fontFiles.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`),
+  ),
+].join('\n    ');
 
 const { renderStartRoute } = await import(pathToFileURL(path.join(ssrDir, 'entry.js')).href);
 const { html, styleTags } = renderStartRoute();
@@ -27,10 +52,11 @@ if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no
 await writeFile(
   indexPath,
   index
-    .replace('</head>', `${styleTags}\n  </head>`)
+    .replace('</head>', `${preloads}\n    ${styleTags}\n  </head>`)
     .replace('<div id="root"></div>', `<div id="root">${html}</div>`),
 );
 await rm(ssrDir, { recursive: true, force: true });
+await rm(path.join(outDir, '.vite'), { recursive: true, force: true });
 console.log(
   `built ${path.relative(process.cwd(), outDir)} with the start route prerendered (${html.length} characters)`,
 );

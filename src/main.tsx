@@ -1,53 +1,25 @@
-import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
-import { buildAppConfig, type AppConfig } from './app/appConfig';
-import { crashReports, reportUncaught } from './app/crashReports';
-import { definitionValues } from './app/definitionValues';
-import { ErrorBoundary } from './app/ErrorBoundary';
-import { runGuarded } from './app/guardedRun';
-import { startAnalytics, startServices } from './app/startup';
-import { AppRoot } from './shell/root/AppRoot';
+// The styles of the prerendered start route belong to the page itself, not to the code loaded later.
+import './shell/theme/fonts';
 import './styles/global.css';
+import './components/dashboard/dashboard.css';
+import './components/cards/cards.css';
+import './components/carousel/carousel.css';
 
-/** The configuration of this run, and whether it is the one the start route was prerendered with. */
-async function buildConfig(): Promise<{ config: AppConfig; prerendered: boolean }> {
-  let values = definitionValues();
-  // End-to-end builds may start on a test definition; production builds drop this branch.
-  if (import.meta.env.MODE === 'e2e') {
-    const variant = new URLSearchParams(location.search).get('definition');
-    if (variant) {
-      const { applyTestDefinition } = await import('./test/definitions');
-      values = await applyTestDefinition(values, variant);
-      return { config: buildAppConfig(values), prerendered: false };
-    }
-  }
-  return { config: buildAppConfig(values), prerendered: true };
-}
-
-function startApp(config: AppConfig, prerendered: boolean): void {
-  startAnalytics();
-  const container = document.getElementById('root')!;
-  const options: RootOptions = {
-    onUncaughtError: (error, info) => void reportUncaught(error, info.componentStack),
-  };
-  const app = (
-    <ErrorBoundary>
-      <AppRoot config={config} />
-    </ErrorBoundary>
+/**
+ * The page already holds the start route, rendered at build time. The app's code is evaluated only
+ * once the browser has drawn that page with its pictures and fonts: evaluating it is one long task,
+ * and a frame cannot be painted while it runs.
+ */
+function afterFirstFullPaint(): Promise<void> {
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => addEventListener('load', () => resolve(), { once: true }));
+  // A page whose pictures are slow to come must not wait for them long.
+  const patience = new Promise<void>((resolve) => setTimeout(resolve, 1000));
+  return Promise.race([loaded, patience]).then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
   );
-  // The build renders the start route into the page, so the first screen shows before any script
-  // runs; the app takes it over where it can, and renders afresh where the page holds another one.
-  if (prerendered && container.firstElementChild) {
-    hydrateRoot(container, app, options);
-  } else {
-    container.replaceChildren();
-    createRoot(container, options).render(app);
-  }
 }
 
-runGuarded(async () => {
-  const { config, prerendered } = await buildConfig();
-  await crashReports.start(config, async () => {
-    await startServices(config);
-    startApp(config, prerendered);
-  });
-});
+void afterFirstFullPaint().then(() => import('./app/boot'));

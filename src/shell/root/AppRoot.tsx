@@ -88,6 +88,11 @@ function AppFrame({ config, state }: { config: AppConfig; state: RootState }): R
     document.title = config.title;
   }, [config.title]);
 
+  // The page showed the prerendered start route before; from here on the app itself answers.
+  useEffect(() => {
+    document.documentElement.setAttribute('data-app-ready', '');
+  }, []);
+
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -1,11 +1,15 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { findEntry, type AppEntry } from '../../generated/records';
 import type { ScreenBuilder } from '../navigator/navigator';
 import { useAppConfig } from './appConfigContext';
 import { PlainScreen } from './PlainScreen';
 import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
 import { DashboardView } from '../../components/dashboard/DashboardView';
-import { PdfReaderView } from '../../components/pdf/PdfReaderView';
+
+// Screen kinds off the start path load when first opened.
+const PdfReaderView = lazy(() =>
+  import('../../components/pdf/PdfReaderView').then((module) => ({ default: module.PdfReaderView })),
+);
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
@@ -30,7 +34,11 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
     case 'DashboardEntry':
       return <DashboardView screen={found.screen} />;
     case 'PdfReaderEntry':
-      return <PdfReaderView screen={found.screen} />;
+      return (
+        <Suspense fallback={null}>
+          <PdfReaderView screen={found.screen} />
+        </Suspense>
+      );
     case 'AboutEntry':
     case 'WebEntry':
       return <PlainScreen screen={found.screen} />;

@@ -1,0 +1,52 @@
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
+import { buildAppConfig, type AppConfig } from './appConfig';
+import { crashReports, reportUncaught } from './crashReports';
+import { definitionValues } from './definitionValues';
+import { ErrorBoundary } from './ErrorBoundary';
+import { runGuarded } from './guardedRun';
+import { startAnalytics, startServices } from './startup';
+import { AppRoot } from '../shell/root/AppRoot';
+
+/** The configuration of this run, and whether it is the one the start route was prerendered with. */
+async function buildConfig(): Promise<{ config: AppConfig; prerendered: boolean }> {
+  let values = definitionValues();
+  // End-to-end builds may start on a test definition; production builds drop this branch.
+  if (import.meta.env.MODE === 'e2e') {
+    const variant = new URLSearchParams(location.search).get('definition');
+    if (variant) {
+      const { applyTestDefinition } = await import('../test/definitions');
+      values = await applyTestDefinition(values, variant);
+      return { config: buildAppConfig(values), prerendered: false };
+    }
+  }
+  return { config: buildAppConfig(values), prerendered: true };
+}
+
+function startApp(config: AppConfig, prerendered: boolean): void {
+  startAnalytics();
+  const container = document.getElementById('root')!;
+  const options: RootOptions = {
+    onUncaughtError: (error, info) => void reportUncaught(error, info.componentStack),
+  };
+  const app = (
+    <ErrorBoundary>
+      <AppRoot config={config} />
+    </ErrorBoundary>
+  );
+  // The build renders the start route into the page, so the first screen shows before any script
+  // runs; the app takes it over where it can, and renders afresh where the page holds another one.
+  if (prerendered && container.firstElementChild) {
+    hydrateRoot(container, app, options);
+  } else {
+    container.replaceChildren();
+    createRoot(container, options).render(app);
+  }
+}
+
+runGuarded(async () => {
+  const { config, prerendered } = await buildConfig();
+  await crashReports.start(config, async () => {
+    await startServices(config);
+    startApp(config, prerendered);
+  });
+});
