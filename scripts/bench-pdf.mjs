@@ -3,12 +3,9 @@
 // drawing the same file's first page at the same size in a bare page, alternating in one run.
 //   node scripts/bench-pdf.mjs [--runs 11] [--no-build]
 import { execFileSync } from 'node:child_process';
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import http from 'node:http';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
+import { launchChromium, median, serveBuild } from './bench/harness.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '11' }, 'no-build': { type: 'boolean', default: false } },
@@ -56,44 +53,10 @@ const BARE_PAGE = `<!doctype html>
   </body>
 </html>`;
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.json': 'application/json',
-};
-
-const server = http.createServer(async (req, res) => {
-  const url = new URL(req.url, 'http://127.0.0.1');
-  const pathname = decodeURIComponent(url.pathname);
-  if (pathname === '/__bare.html') {
-    res.writeHead(200, { 'Content-Type': 'text/html', 'Cache-Control': 'no-store' });
-    return res.end(BARE_PAGE);
-  }
-  let file = pathname.startsWith('/__pdfjs/')
-    ? path.join(PDFJS, pathname.slice('/__pdfjs/'.length))
-    : path.join(DIST, pathname);
-  if (!file.startsWith(DIST) && !file.startsWith(PDFJS)) return res.writeHead(403).end();
-  try {
-    if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
-  } catch {
-    file = path.join(DIST, 'index.html');
-  }
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
-  });
-  createReadStream(file).pipe(res);
+const { origin, close } = await serveBuild(DIST, {
+  pages: { '/__bare.html': BARE_PAGE },
+  mounts: { '/__pdfjs/': PDFJS },
 });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
 
 // In the page from its first byte: the time of every pointer-down, and the frame in which the first
 // page's drawing is first in the document (the frame that paints it).
@@ -109,16 +72,7 @@ const probe = () => {
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 };
 
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 async function tapCentre(page, locator) {
   const box = await locator.boundingBox();
@@ -165,7 +119,7 @@ for (let i = 0; i < RUNS; i++) {
   for (const kind of i % 2 ? ['bare', 'app'] : ['app', 'bare']) results[kind].push(await run(kind));
 }
 await browser.close();
-server.close();
+close();
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 const app = median(results.app);

@@ -2,14 +2,12 @@
 // from navigation to the start dashboard's 11th component painted, and to the first tap on a card
 // that the app handles, against a static hand-written page of the same dashboard.
 //   node scripts/bench-startup.mjs [--runs 15] [--no-build]
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
-import http from 'node:http';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { launchChromium, median, serveBuild } from './bench/harness.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '15' }, 'no-build': { type: 'boolean', default: false } },
@@ -25,36 +23,9 @@ const TAPPED_ROUTE = '/htmlarchive_1623883397_aa13f876af';
 
 if (!values['no-build']) execFileSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.json': 'application/json',
-};
-
-const server = http.createServer(async (req, res) => {
-  const url = new URL(req.url, 'http://127.0.0.1');
-  let file =
-    url.pathname === '/__static.html' ? STATIC_PAGE : path.join(DIST, decodeURIComponent(url.pathname));
-  if (!file.startsWith(DIST) && file !== STATIC_PAGE) return res.writeHead(403).end();
-  try {
-    if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
-  } catch {
-    file = path.join(DIST, 'index.html');
-  }
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-store',
-  });
-  createReadStream(file).pipe(res);
+const { origin, close } = await serveBuild(DIST, {
+  pages: { '/__static.html': await readFile(STATIC_PAGE, 'utf8') },
 });
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
 
 // Runs in the page from its first byte. The dashboard counts as painted in the first frame in which
 // its 11th component is laid out and every picture inside the viewport is decoded (the 11th lies
@@ -89,12 +60,6 @@ const probe = ({ lastPicture, tapPicture, tappedRoute }) => {
   addEventListener('pointerdown', () => bench.taps.push(performance.now()), true);
 };
 
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const gzipSizes = new Map();
 async function gzipSize(url) {
   if (!gzipSizes.has(url)) {
@@ -104,10 +69,7 @@ async function gzipSize(url) {
   return gzipSizes.get(url);
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 async function run(kind) {
   const context = await browser.newContext({
@@ -162,7 +124,7 @@ for (let i = 0; i < RUNS; i++) {
   for (const kind of i % 2 ? ['static', 'app'] : ['app', 'static']) results[kind].push(await run(kind));
 }
 await browser.close();
-server.close();
+close();
 
 const figure = (kind, key) => median(results[kind].map((r) => r[key]));
 const ms = (value) => `${value.toFixed(0)} ms`;
