@@ -82,3 +82,20 @@ test('pings the link service at start and again after the app comes back to the 
   await expect.poll(async () => (await stubRequests()).pings.length).toBe(2);
   expect((await stubRequests()).pings[1]).toMatchObject({ _v: '3', l: '0', f: '1' });
 });
+
+test('a tap on the start screen before the app has taken it over is not lost', async ({ page }) => {
+  let release: () => void = () => {};
+  const tapped = new Promise<void>((resolve) => (release = resolve));
+  // Hold the app's code back until the tap has been made on the prerendered page.
+  await page.route('**/assets/boot-*.js', async (route) => {
+    await tapped;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  const start = page.locator(`[data-route="${START_ROUTE}"]`);
+  await start.getByRole('button', { name: 'Haqqımızda' }).click();
+  expect(await page.locator('html[data-app-ready]').count()).toBe(0);
+  release();
+  await expect(page.locator('[data-route="/dashboard_1660597042_ace7848485"]')).toBeVisible();
+  await expect(page.locator('.route-page')).toHaveCount(2);
+});

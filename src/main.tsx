@@ -22,4 +22,25 @@ function afterFirstFullPaint(): Promise<void> {
   );
 }
 
+/**
+ * A tap on the prerendered page before the app has taken it over would be lost: the last one is kept
+ * and handed to the app once it is ready. From the moment the app starts taking the page over, the
+ * toolkit queues taps itself.
+ */
+function keepEarlyTap(): void {
+  let lastTap: HTMLElement | undefined;
+  const keep = (event: MouseEvent) => {
+    if (event.target instanceof HTMLElement) lastTap = event.target;
+  };
+  document.addEventListener('click', keep, true);
+  addEventListener('app:hydrating', () => document.removeEventListener('click', keep, true), { once: true });
+  const ready = new MutationObserver(() => {
+    if (!document.documentElement.hasAttribute('data-app-ready')) return;
+    ready.disconnect();
+    if (lastTap?.isConnected) lastTap.click();
+  });
+  ready.observe(document.documentElement, { attributes: true, attributeFilter: ['data-app-ready'] });
+}
+
+keepEarlyTap();
 void afterFirstFullPaint().then(() => import('./app/boot'));

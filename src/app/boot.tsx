@@ -35,6 +35,7 @@ function startApp(config: AppConfig, prerendered: boolean): void {
   );
   // The build renders the start route into the page, so the first screen shows before any script
   // runs; the app takes it over where it can, and renders afresh where the page holds another one.
+  dispatchEvent(new Event('app:hydrating'));
   if (prerendered && container.firstElementChild) {
     hydrateRoot(container, app, options);
   } else {
