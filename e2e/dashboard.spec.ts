@@ -164,16 +164,17 @@ test('the start header has no title and no back button, collapses with the conte
   expect(await headerHeight(start)).toBe(200);
 
   // Near the top the header goes with the content; it rests where it is.
+  // The header follows the scroll position in the next frame, so each reading waits for it.
   await scrollTo(start, 120);
-  expect(await headerHeight(start)).toBeCloseTo(80, 0);
+  await expect.poll(() => headerHeight(start)).toBeCloseTo(80, 0);
   await page.waitForTimeout(500);
   expect(await headerHeight(start)).toBeCloseTo(80, 0);
 
   // Far down it is gone; a short scroll up brings it back, and once scrolling stops it snaps open.
   await scrollTo(start, 900);
-  expect(await headerHeight(start)).toBe(0);
+  await expect.poll(() => headerHeight(start)).toBe(0);
   await scrollTo(start, -60, true);
-  expect(await headerHeight(start)).toBeGreaterThanOrEqual(60);
+  await expect.poll(() => headerHeight(start)).toBeGreaterThanOrEqual(60);
   await expect.poll(() => headerHeight(start)).toBe(200);
   await expect(start.locator('.cv-dash')).toHaveAttribute('data-scrolled-under', '');
 
