@@ -52,16 +52,17 @@ export interface AppConfig {
 }
 
 /** What the generated definition contributes to the configuration. */
-export interface DefinitionValues {
-  readonly entries: readonly AppEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: DrawerDefinition;
-  readonly interstitialHandlers: readonly InterstitialDescriptor[];
-  readonly screenHandlers: readonly ScreenHandlerDescriptor[];
-  readonly startupHandlers: readonly StartupHandlerDescriptor[];
-  readonly startRoute: string;
-  readonly linkService: LinkServiceSettings;
-}
+export type DefinitionValues = Pick<
+  AppConfig,
+  | 'entries'
+  | 'theme'
+  | 'drawer'
+  | 'interstitialHandlers'
+  | 'screenHandlers'
+  | 'startupHandlers'
+  | 'startRoute'
+  | 'linkService'
+>;
 
 export const APPLICATION_ID = applicationId;
 export const APP_VERSION = '1.0.2';
