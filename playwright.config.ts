@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_PORTS } from './e2e/ports';
+import { E2E_PORTS, e2eBuildSettings, stubServerEnv } from './e2e/ports';
 
 // The browser is the system's Chromium (Debian's by default); Playwright never downloads its own.
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -31,12 +31,14 @@ export default defineConfig({
     {
       command: 'node e2e/stubs/server.mjs',
       url: `http://127.0.0.1:${E2E_PORTS.control}/health`,
+      env: stubServerEnv,
       reuseExistingServer: false,
     },
     {
-      // The end-to-end build points its deployment settings at the local stubs (.env.e2e).
+      // The end-to-end build points its deployment settings at the local stubs.
       command: `node scripts/build.mjs --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --port ${E2E_PORTS.app} --strictPort`,
       url: `http://127.0.0.1:${E2E_PORTS.app}/`,
+      env: e2eBuildSettings,
       timeout: 180_000,
       reuseExistingServer: false,
     },

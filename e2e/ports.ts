@@ -1,7 +1,23 @@
-// Fixed loopback ports of the end-to-end run; .env.e2e names the same ones.
+// Loopback ports of the end-to-end run. E2E_PORT_OFFSET shifts all of them, so that two checkouts
+// on one machine can run their end-to-end suites side by side.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+
 export const E2E_PORTS = {
-  app: 4180,
-  control: 4310,
-  sentry: 4311,
-  linkService: 4312,
+  app: 4180 + offset,
+  control: 4310 + offset,
+  sentry: 4311 + offset,
+  linkService: 4312 + offset,
 } as const;
+
+/** The stub server's ports, handed to it through its environment. */
+export const stubServerEnv = { E2E_STUB_PORTS: JSON.stringify(E2E_PORTS) };
+
+/**
+ * Deployment settings of the end-to-end build: every service is a local stub on 127.0.0.1. They
+ * reach the build through its environment, which takes precedence over any .env file.
+ */
+export const e2eBuildSettings: Record<string, string> = {
+  VITE_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${E2E_PORTS.sentry}/1234567`,
+  VITE_LINK_SERVICE_ORIGIN: `http://127.0.0.1:${E2E_PORTS.linkService}`,
+  VITE_LINK_SERVICE_APP_KEY: '00000000-0000-4000-8000-000000000000',
+};

@@ -3,7 +3,10 @@
 //   port from which tests read what arrived and reset it.
 import http from 'node:http';
 
-const PORTS = { control: 4310, sentry: 4311, linkService: 4312 };
+// The ports come from the Playwright config (e2e/ports.ts); the defaults serve a run by hand.
+const PORTS = JSON.parse(
+  process.env.E2E_STUB_PORTS ?? '{"control":4310,"sentry":4311,"linkService":4312}',
+);
 const HOST = '127.0.0.1';
 
 let envelopes = [];
