@@ -4,9 +4,7 @@
 import http from 'node:http';
 
 // The ports come from the Playwright config (e2e/ports.ts); the defaults serve a run by hand.
-const PORTS = JSON.parse(
-  process.env.E2E_STUB_PORTS ?? '{"control":4310,"sentry":4311,"linkService":4312}',
-);
+const PORTS = JSON.parse(process.env.E2E_STUB_PORTS ?? '{"control":4310,"sentry":4311,"linkService":4312}');
 const HOST = '127.0.0.1';
 
 let envelopes = [];
