@@ -46,6 +46,9 @@ const preloads = [
 
 const { renderStartRoute } = await import(pathToFileURL(path.join(ssrDir, 'entry.js')).href);
 const { html, styleTags } = renderStartRoute();
+// Toolkit classes in the start route would need the styling runtime before the page could show.
+const runtimeStyled = html.match(/class="[^"]*\b(Mui[\w-]+|css-[\w-]+)/);
+if (runtimeStyled) throw new Error(`the start route uses runtime styles (${runtimeStyled[1]})`);
 const indexPath = path.join(outDir, 'index.html');
 const index = await readFile(indexPath, 'utf8');
 if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');

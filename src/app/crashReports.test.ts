@@ -87,4 +87,38 @@ describe('CrashReports', () => {
     expect(app).toHaveBeenCalledOnce();
     expect(load).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'its code cannot load',
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    ],
+    [
+      'its init throws',
+      async () => ({
+        ...fakeSdk([]),
+        init: () => {
+          throw new Error('bad options');
+        },
+      }),
+    ],
+  ])(
+    'runs the app when the SDK is gone for good (%s), and prints what waited and what follows',
+    async (_, load) => {
+      const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const reports = new CrashReports(load);
+      const early = new Error('early');
+      reports.capture(early);
+      const app = vi.fn(async () => {});
+      await reports.start(testConfig({}, 'https://key@ingest.example/1234567'), app);
+      const late = new Error('late');
+      reports.capture(late);
+      expect(app).toHaveBeenCalledOnce();
+      expect(printed.mock.calls.map(([first]) => first)).toEqual([
+        expect.stringContaining('SDK'),
+        early,
+        late,
+      ]);
+    },
+  );
 });

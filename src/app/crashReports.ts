@@ -40,12 +40,14 @@ export function tagScope(scope: Scope, config: AppConfig): void {
 
 /**
  * The crash-report service of a run. Errors that arrive before the SDK is up wait for it; without
- * a DSN the SDK stays off and reports go nowhere.
+ * a DSN the SDK stays off and reports go nowhere. When the SDK cannot load or start, the app runs
+ * all the same and the reports are written to the console instead.
  */
 export class CrashReports {
   private sdk: CrashReportSdk | undefined;
   private pending: Array<{ error: unknown; hint?: EventHint }> = [];
   private off = false;
+  private failed = false;
 
   constructor(private readonly load: () => Promise<CrashReportSdk> = loadCrashReportSdk) {}
 
@@ -57,16 +59,30 @@ export class CrashReports {
       await appRunner();
       return;
     }
-    const sdk = await this.load();
-    sdk.init(configureCrashReports({}, config));
-    this.sdk = sdk;
-    for (const { error, hint } of this.pending.splice(0)) sdk.captureException(error, hint);
+    const sdk = await this.initSdk(config);
     await appRunner();
-    tagScope(sdk.globalScope(), config);
+    if (sdk) tagScope(sdk.globalScope(), config);
+  }
+
+  private async initSdk(config: AppConfig): Promise<CrashReportSdk | undefined> {
+    try {
+      const sdk = await this.load();
+      sdk.init(configureCrashReports({}, config));
+      this.sdk = sdk;
+    } catch (failure) {
+      // A chunk that failed to load stays failed for the page's life: the SDK is gone for good.
+      this.failed = true;
+      console.error('Crash reports are off: the SDK did not start.', failure);
+      for (const { error } of this.pending.splice(0)) console.error(error);
+      return undefined;
+    }
+    for (const { error, hint } of this.pending.splice(0)) this.sdk.captureException(error, hint);
+    return this.sdk;
   }
 
   capture(error: unknown, hint?: EventHint): void {
     if (this.sdk) this.sdk.captureException(error, hint);
+    else if (this.failed) console.error(error);
     else if (!this.off) this.pending.push({ error, hint });
   }
 

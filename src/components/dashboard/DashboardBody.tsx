@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardScreenModel } from '../../generated/records';
 import { useHolderState } from '../../lib/useHolderState';
 import { useSearchBarHolder } from '../../shell/appBar/searchBarHolder';
 import { useSearchStateHolder } from '../../shell/search/searchContext';
 import { showsResults } from '../../shell/search/searchModel';
 import { useAppConfig } from '../../shell/root/appConfigContext';
+import { lazyWithMuiTheme } from '../../shell/theme/lazyWithMuiTheme';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
 import { HeaderController, geometryProperties } from './headerController';
@@ -13,8 +14,8 @@ import { resolveDashboardContent } from './resolveContent';
 import './dashboard.css';
 
 // The results are needed only once the user has typed a query.
-const DashboardSearchResults = lazy(() =>
-  import('../../shell/search/SearchResults').then((module) => ({ default: module.DashboardSearchResults })),
+const DashboardSearchResults = lazyWithMuiTheme(() =>
+  import('../../shell/search/SearchResults').then((module) => module.DashboardSearchResults),
 );
 
 export const CROSS_FADE_MS = 200;

@@ -36,6 +36,12 @@ const headerHeight = (page: HTMLElement) =>
 /** Lets the frames of `ms` milliseconds run. */
 const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
+// The search field and the toolkit load on demand; their first import here (a transform of MUI) may
+// take longer than a query waits.
+beforeAll(async () => {
+  await Promise.all([import('../../shell/appBar/SearchOverlay'), import('../../shell/theme/MuiThemeScope')]);
+});
+
 describe('DashboardView header', () => {
   // Only frames are faked: the lazily loaded search field and the fade's timer run as they would.
   beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));

@@ -1,17 +1,18 @@
-import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { Icon } from '../icons/Icon';
+import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
 import { useNavigator } from '../navigator/NavigatorView';
 import { layoutActions, screenActions, type ActionContext, type AppBarAction } from './appBarActions';
 import { useSearchBarHolder } from './searchBarHolder';
+import { ToolbarButton } from './ToolbarButton';
 
 function useActionContext(): ActionContext {
   return { navigator: useNavigator(), searchBar: useSearchBarHolder() };
 }
 
 // The overflow menu (and MUI's menu machinery with it) loads only for a bar with 4 actions or more.
-const OverflowMenu = lazy(() => import('./OverflowMenu'));
+const OverflowMenu = lazyWithMuiTheme(() => import('./OverflowMenu').then((module) => module.default));
 
 /** The given actions laid out as the toolbar shows them (buttons, then an overflow menu). */
 export function ActionButtons({ actions }: { actions: readonly AppBarAction[] }): ReactNode {
@@ -20,14 +21,9 @@ export function ActionButtons({ actions }: { actions: readonly AppBarAction[] })
   return (
     <>
       {buttons.map((action) => (
-        <IconButton
-          key={action.id}
-          aria-label={action.label}
-          sx={{ p: '8px' }}
-          onClick={() => action.handler(context)}
-        >
+        <ToolbarButton key={action.id} label={action.label} onClick={() => action.handler(context)}>
           <Icon family={action.icon.family} codePoint={action.icon.codePoint} />
-        </IconButton>
+        </ToolbarButton>
       ))}
       {overflow.length > 0 && (
         <Suspense fallback={null}>

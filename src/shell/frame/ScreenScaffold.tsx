@@ -1,6 +1,12 @@
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { SearchBarHolder, SearchBarHolderContext } from '../appBar/searchBarHolder';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
@@ -11,16 +17,22 @@ import { SearchServiceContext, SearchStateHolderContext } from '../search/search
 import { SearchService } from '../search/searchService';
 import { SearchStateHolder } from '../search/searchStateHolder';
 import { backgroundDecoration } from '../theme/appTheme';
-import { toMuiTheme } from '../theme/muiTheme';
+import { AppThemeContext } from '../theme/appThemeContext';
+import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
+import { frameThemeProperties } from '../theme/themeCss';
 import { whenIdle } from '../../lib/whenIdle';
+import './frame.css';
 
 // The drawer and the FontAwesome faces its items are drawn with load only for a screen that has one.
-const NavigationDrawer = lazy(() => import('../drawer/NavigationDrawer'));
+const NavigationDrawer = lazyWithMuiTheme(() =>
+  import('../drawer/NavigationDrawer').then((module) => module.default),
+);
 
-// The start screen is a dashboard, which draws its own bar: the plain bar, its search field and the
-// results list load apart, and are fetched once the dashboard is up, before a plain screen needs them.
-const loadPlainFrameBody = () => import('./PlainFrameBody');
-const PlainFrameBody = lazy(loadPlainFrameBody);
+// The start screen is a dashboard, which draws its own bar: the plain frame (and the toolkit that the
+// screens in it are built on) loads apart, and is fetched once the dashboard is up, before a plain
+// screen needs it.
+const loadPlainFrameBody = () => import('./PlainFrameBody').then((module) => module.default);
+const PlainFrameBody = lazyWithMuiTheme(loadPlainFrameBody);
 
 export type FrameForm = 'plain' | 'dashboard';
 
@@ -33,6 +45,11 @@ export interface ScreenScaffoldProps {
    * it everything else.
    */
   readonly form?: FrameForm;
+}
+
+/** Fetches the plain frame's code and the toolkit's, so that the first plain screen opens at once. */
+function preloadPlainFrame(): Promise<unknown> {
+  return Promise.all([loadPlainFrameBody(), import('../theme/MuiThemeScope')]);
 }
 
 /** The search holders of one frame, made with it and closed with it. */
@@ -90,42 +107,39 @@ function useDrawer(attached: boolean): FrameDrawer {
 export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaffoldProps): ReactNode {
   const config = useAppConfig();
   const appTheme = screen.theme ?? config.theme;
-  const theme = useMemo(() => toMuiTheme(appTheme), [appTheme]);
+  const frameStyle = useMemo(
+    (): CSSProperties => ({
+      ...backgroundDecoration(appTheme.scaffoldBackgroundColor, screen.backgroundImage),
+      ...frameThemeProperties(appTheme),
+    }),
+    [appTheme, screen.backgroundImage],
+  );
   const holders = useFrameHolders();
   const { isCurrent } = useRoute();
   const drawer = useDrawer(screen.leadingButton === 'drawer');
   useRatePromptCheck();
   useEffect(() => {
     if (form !== 'dashboard') return undefined;
-    return whenIdle(() => void loadPlainFrameBody());
+    return whenIdle(() => void preloadPlainFrame());
   }, [form]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeContext.Provider value={appTheme}>
       <SearchServiceContext.Provider value={holders.service}>
         <SearchStateHolderContext.Provider value={holders.results}>
           <SearchBarHolderContext.Provider value={holders.searchBar}>
             <DrawerControlContext.Provider value={drawer}>
-              <Box
-                data-screen-frame={screen.route}
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  ...backgroundDecoration(appTheme.scaffoldBackgroundColor, screen.backgroundImage),
-                }}
-              >
+              <div data-screen-frame={screen.route} className="cv-frame" style={frameStyle}>
                 {form === 'plain' ? (
                   <Suspense fallback={null}>
                     <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
                   </Suspense>
                 ) : (
-                  <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
+                  <div className="cv-frame__body">{children}</div>
                 )}
                 {/* The bottom slot: a banner would sit here; this build places nothing. */}
-                <Box sx={{ flex: 'none', width: 0, height: 0 }} />
-              </Box>
+                <div className="cv-frame__bottom" />
+              </div>
               {drawer.attached && (
                 <Suspense fallback={null}>
                   <NavigationDrawer
@@ -142,6 +156,6 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
           </SearchBarHolderContext.Provider>
         </SearchStateHolderContext.Provider>
       </SearchServiceContext.Provider>
-    </ThemeProvider>
+    </AppThemeContext.Provider>
   );
 }
