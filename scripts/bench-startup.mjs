@@ -107,16 +107,24 @@ async function run(kind) {
   const result = await page.evaluate(() => {
     const bench = window.__bench;
     const tap = bench.taps.filter((time) => time <= bench.handled).at(-1);
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= bench.painted)
-      .map((entry) => entry.name);
-    return { painted: bench.painted, tap, scripts };
+    const scriptsBefore = (time) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= time)
+        .map((entry) => entry.name);
+    return {
+      painted: bench.painted,
+      tap,
+      scripts: scriptsBefore(bench.painted),
+      tapScripts: scriptsBefore(bench.handled),
+    };
   });
   let jsBytes = 0;
   for (const url of result.scripts) jsBytes += await gzipSize(url);
+  let tapJsBytes = 0;
+  for (const url of result.tapScripts) tapJsBytes += await gzipSize(url);
   await context.close();
-  return { painted: result.painted, tap: result.tap, jsBytes };
+  return { painted: result.painted, tap: result.tap, jsBytes, tapJsBytes };
 }
 
 const results = { app: [], static: [] };
@@ -141,4 +149,7 @@ console.log(
 );
 console.log(
   `  JavaScript before the dashboard shows: ${(figure('app', 'jsBytes') / 1024).toFixed(1)} KiB gzip`,
+);
+console.log(
+  `  JavaScript loaded before the first tap works: ${(figure('app', 'tapJsBytes') / 1024).toFixed(1)} KiB gzip`,
 );

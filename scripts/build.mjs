@@ -34,6 +34,22 @@ const entryFiles = chunkFiles('index.html');
 const bootFiles = [
   ...chunkFiles(entry.dynamicImports.find((key) => key.endsWith('src/app/boot.tsx'))),
 ].filter((file) => !entryFiles.has(file));
+// The formula sheets' reader, pdf.js and its worker: fetched once the start screen is idle.
+const pdfFiles = new Set(
+  [
+    'src/components/pdf/PdfReaderView.tsx',
+    'src/components/pdf/PdfDocumentPage.tsx',
+    'node_modules/pdfjs-dist/build/pdf.mjs',
+  ]
+    .flatMap((key) => [...chunkFiles(key)])
+    .flatMap((file) => [
+      file,
+      ...(Object.values(manifest).find((chunk) => chunk.file === file)?.assets ?? []),
+    ])
+    .filter((file) => !entryFiles.has(file) && !bootFiles.includes(file) && /\.m?js$/.test(file)),
+);
+if (![...pdfFiles].some((file) => file.includes('pdf.worker')))
+  throw new Error('the PDF worker is not in the build');
 const fontFiles = Object.values(manifest)
   .flatMap((chunk) => chunk.assets ?? [])
   .filter((file) => /roboto-latin(-ext)?-700-normal-[\w-]+\.woff2$/.test(file));
@@ -42,6 +58,7 @@ const preloads = [
   ...new Set(
     fontFiles.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`),
   ),
+  `<meta name="cv-prefetch" content="${[...pdfFiles].map((file) => `/${file}`).join(' ')}">`,
 ].join('\n    ');
 
 const { renderStartRoute } = await import(pathToFileURL(path.join(ssrDir, 'entry.js')).href);

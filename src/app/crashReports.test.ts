@@ -68,14 +68,14 @@ describe('CrashReports', () => {
     };
   }
 
-  it('sends errors that came before the init once it is up, runs the app, then tags the scope', async () => {
+  it('runs the app once the SDK is up, tags the scope, then sends the errors that came before', async () => {
     const log: string[] = [];
     const reports = new CrashReports(async () => fakeSdk(log));
     reports.capture(new Error('early'));
     await reports.start(testConfig({}, 'https://key@ingest.example/1234567'), async () => {
       log.push('app');
     });
-    expect(log).toEqual(['init', 'capture early', 'app', 'user', 'tag', 'tag', 'tag', 'tag']);
+    expect(log).toEqual(['init', 'app', 'user', 'tag', 'tag', 'tag', 'tag', 'capture early']);
   });
 
   it('runs the app without loading the SDK when no DSN is set, and drops reports', async () => {

@@ -60,8 +60,15 @@ export class CrashReports {
       return;
     }
     const sdk = await this.initSdk(config);
-    await appRunner();
-    if (sdk) tagScope(sdk.globalScope(), config);
+    try {
+      await appRunner();
+    } finally {
+      if (sdk) {
+        tagScope(sdk.globalScope(), config);
+        // Errors from before the init go out now, with the tags of the run like every later one.
+        for (const { error, hint } of this.pending.splice(0)) sdk.captureException(error, hint);
+      }
+    }
   }
 
   private async initSdk(config: AppConfig): Promise<CrashReportSdk | undefined> {
@@ -76,12 +83,11 @@ export class CrashReports {
       for (const { error } of this.pending.splice(0)) console.error(error);
       return undefined;
     }
-    for (const { error, hint } of this.pending.splice(0)) this.sdk.captureException(error, hint);
     return this.sdk;
   }
 
   capture(error: unknown, hint?: EventHint): void {
-    if (this.sdk) this.sdk.captureException(error, hint);
+    if (this.sdk && this.pending.length === 0) this.sdk.captureException(error, hint);
     else if (this.failed) console.error(error);
     else if (!this.off) this.pending.push({ error, hint });
   }

@@ -13,6 +13,7 @@ import { DrawerControlContext, type DrawerControl } from '../drawer/drawerContro
 import { useBackHandler, useRoute } from '../navigator/NavigatorView';
 import { useRatePromptCheck } from '../ratePrompt/useRatePromptCheck';
 import { useAppConfig } from '../root/appConfigContext';
+import { prefetchSearchScreens, warmSearchScreens } from '../root/screenWarmUp';
 import { SearchServiceContext, SearchStateHolderContext } from '../search/searchContext';
 import { SearchService } from '../search/searchService';
 import { SearchStateHolder } from '../search/searchStateHolder';
@@ -20,6 +21,7 @@ import { backgroundDecoration } from '../theme/appTheme';
 import { AppThemeContext } from '../theme/appThemeContext';
 import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
 import { frameThemeProperties } from '../theme/themeCss';
+import { holdAppReady } from '../../lib/appReady';
 import { whenIdle } from '../../lib/whenIdle';
 import './frame.css';
 
@@ -31,8 +33,7 @@ const NavigationDrawer = lazyWithMuiTheme(() =>
 // The start screen is a dashboard, which draws its own bar: the plain frame (and the toolkit that the
 // screens in it are built on) loads apart, and is fetched once the dashboard is up, before a plain
 // screen needs it.
-const loadPlainFrameBody = () => import('./PlainFrameBody').then((module) => module.default);
-const PlainFrameBody = lazyWithMuiTheme(loadPlainFrameBody);
+const PlainFrameBody = lazyWithMuiTheme(() => import('./PlainFrameBody').then((module) => module.default));
 
 export type FrameForm = 'plain' | 'dashboard';
 
@@ -47,9 +48,16 @@ export interface ScreenScaffoldProps {
   readonly form?: FrameForm;
 }
 
-/** Fetches the plain frame's code and the toolkit's, so that the first plain screen opens at once. */
-function preloadPlainFrame(): Promise<unknown> {
-  return Promise.all([loadPlainFrameBody(), import('../theme/MuiThemeScope')]);
+function mountSignal() {
+  let run!: () => void;
+  const mounted = new Promise<void>((resolve) => (run = resolve));
+  return { mounted, run };
+}
+
+/** Runs `run` once its siblings before it have mounted and their effects have run. */
+function AfterMount({ run }: { run: () => void }): ReactNode {
+  useEffect(run, [run]);
+  return null;
 }
 
 /** The search holders of one frame, made with it and closed with it. */
@@ -118,10 +126,32 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
   const { isCurrent } = useRoute();
   const drawer = useDrawer(screen.leadingButton === 'drawer');
   useRatePromptCheck();
+  const [drawerMounted] = useState(mountSignal);
+  // A drag from the screen's edge opens the drawer: the app is not ready before the drawer can follow
+  // it (or its code has failed to load).
+  useEffect(() => {
+    if (!drawer.attached) return;
+    holdAppReady(
+      NavigationDrawer.preload().then(
+        () => drawerMounted.mounted,
+        () => undefined,
+      ),
+    );
+  }, [drawer.attached, drawerMounted]);
   useEffect(() => {
     if (form !== 'dashboard') return undefined;
-    return whenIdle(() => void preloadPlainFrame());
+    return whenIdle(() => {
+      // The plain frame's code and the toolkit's, so that the first plain screen opens at once.
+      void PlainFrameBody.preload();
+      prefetchSearchScreens();
+    });
   }, [form]);
+  useEffect(() => {
+    const searchBar = holders.searchBar;
+    return searchBar.subscribe(() => {
+      if (searchBar.isOpen) void warmSearchScreens().catch(() => {});
+    });
+  }, [holders]);
 
   return (
     <AppThemeContext.Provider value={appTheme}>
@@ -150,6 +180,7 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
                     onClosed={drawer.closed}
                     swipeEnabled={isCurrent}
                   />
+                  <AfterMount run={drawerMounted.run} />
                 </Suspense>
               )}
             </DrawerControlContext.Provider>

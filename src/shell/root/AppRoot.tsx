@@ -12,6 +12,7 @@ import { setUpPush } from '../push/push';
 import { initRatePrompt } from '../ratePrompt/ratePromptService';
 import { RatePromptHost } from '../ratePrompt/RatePromptHost';
 import { AppThemeContext } from '../theme/appThemeContext';
+import { appReadyHolds } from '../../lib/appReady';
 import { afterServicesPhase } from '../../lib/startPhases';
 import { whenIdle } from '../../lib/whenIdle';
 import { AppConfigContext } from './appConfigContext';
@@ -100,8 +101,15 @@ function AppFrame({ config, state }: { config: AppConfig; state: RootState }): R
   }, [config.title]);
 
   // The page showed the prerendered start route before; from here on the app itself answers.
+  // Screens' effects run before this one, so what they hold is known by now.
   useEffect(() => {
-    document.documentElement.setAttribute('data-app-ready', '');
+    let unmounted = false;
+    void appReadyHolds().then(() => {
+      if (!unmounted) document.documentElement.setAttribute('data-app-ready', '');
+    });
+    return () => {
+      unmounted = true;
+    };
   }, []);
 
   return (

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { preloadableLazy } from '../../lib/preloadableLazy';
 import { findEntry, type AppEntry } from '../../generated/records';
 import type { ScreenBuilder } from '../navigator/navigator';
 import { useAppConfig } from './appConfigContext';
@@ -7,9 +8,14 @@ import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
 import { DashboardView } from '../../components/dashboard/DashboardView';
 
 // Screen kinds off the start path load when first opened.
-const PdfReaderView = lazy(() =>
-  import('../../components/pdf/PdfReaderView').then((module) => ({ default: module.PdfReaderView })),
+const PdfReaderView = preloadableLazy(() =>
+  import('../../components/pdf/PdfReaderView').then((module) => module.PdfReaderView),
 );
+
+/** Loads the code of the screen kind that search opens in this app, ahead of the tap. */
+export function preloadSearchedScreens(): Promise<unknown> {
+  return PdfReaderView.preload();
+}
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST

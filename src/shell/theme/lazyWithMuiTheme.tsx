@@ -1,11 +1,14 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { preloadableLazy, type PreloadableComponent } from '../../lib/preloadableLazy';
 
 /**
  * A view that loads on demand together with MUI, Emotion and the MUI theme of its scope. The start
  * path is drawn by static stylesheets; everything built on MUI's widgets enters through here.
  */
-export function lazyWithMuiTheme<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => {
+export function lazyWithMuiTheme<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): PreloadableComponent<P> {
+  return preloadableLazy(async () => {
     const [View, { MuiThemeScope }] = await Promise.all([load(), import('./MuiThemeScope')]);
     function Themed(props: P) {
       return (
@@ -14,6 +17,6 @@ export function lazyWithMuiTheme<P extends object>(load: () => Promise<Component
         </MuiThemeScope>
       );
     }
-    return { default: Themed };
+    return Themed;
   });
 }
