@@ -4,6 +4,7 @@ import { AppBarActions } from '../../shell/appBar/AppBarActions';
 import { AppBarLeading } from '../../shell/appBar/AppBarLeading';
 import { AppBarTitle } from '../../shell/appBar/AppBarTitle';
 import { DeferredSearchOverlay } from '../../shell/appBar/DeferredSearchOverlay';
+import { useSearchBarOpen } from '../../shell/appBar/searchBarHolder';
 import { useSearchStateHolder } from '../../shell/search/searchContext';
 import { assetUrl } from '../../shell/theme/appTheme';
 import { TOOLBAR_HEIGHT } from './headerMotion';
@@ -16,6 +17,8 @@ import '../../shell/appBar/appBar.css';
  */
 export function DashboardHeader({ screen }: { screen: DashboardScreenModel }): ReactNode {
   const results = useSearchStateHolder();
+  // The open search field lies over the toolbar row: what it covers takes no focus or taps.
+  const searchOpen = useSearchBarOpen();
   const onQuery = useCallback((text: string) => void results.search(text), [results]);
   const picture = screen.headerImage?.image;
   return (
@@ -32,7 +35,11 @@ export function DashboardHeader({ screen }: { screen: DashboardScreenModel }): R
           />
         )}
         <div className="cv-dash__toolbar">
-          <div className="cv-bar__row cv-dash__toolbar-row" style={{ height: TOOLBAR_HEIGHT }}>
+          <div
+            className="cv-bar__row cv-dash__toolbar-row"
+            style={{ height: TOOLBAR_HEIGHT }}
+            inert={searchOpen}
+          >
             <AppBarLeading screen={screen} />
             <AppBarTitle screen={screen} />
             <AppBarActions screen={screen} />

@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/appThemeContext';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
 import { AppBarTitle } from './AppBarTitle';
+import { useSearchBarOpen } from './searchBarHolder';
 import { SearchOverlay } from './SearchOverlay';
 import './appBar.css';
 
@@ -21,6 +22,8 @@ export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 export function ScreenAppBar({ screen }: { screen: ScreenModel }): ReactNode {
   const theme = useAppTheme();
   const results = useSearchStateHolder();
+  // The open search field lies over the toolbar row: what it covers takes no focus or taps.
+  const searchOpen = useSearchBarOpen();
   const onQuery = useCallback((text: string) => void results.search(text), [results]);
   const header = screen.headerImage;
   const raised = appBarElevation(theme) > 0;
@@ -38,7 +41,7 @@ export function ScreenAppBar({ screen }: { screen: ScreenModel }): ReactNode {
           }}
         />
       )}
-      <div className="cv-bar__row">
+      <div className="cv-bar__row" inert={searchOpen}>
         <AppBarLeading screen={screen} />
         <AppBarTitle screen={screen} />
         <AppBarActions screen={screen} />
