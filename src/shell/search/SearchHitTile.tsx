@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { navigationGate } from '../gate/navigationGate';
 import { Icon } from '../icons/Icon';
 import { MATERIAL } from '../icons/materialGlyphs';
@@ -50,7 +50,13 @@ function HitImage({ url }: { url: string }): ReactNode {
   );
 }
 
-export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number }): ReactNode {
+interface SearchHitTileProps {
+  readonly hit: SearchHit;
+  readonly height?: number;
+}
+
+/** A hit of the results list. A keystroke that finds the same screen again leaves its row as it is. */
+export const SearchHitTile = memo(function SearchHitTile({ hit, height }: SearchHitTileProps): ReactNode {
   const navigator = useNavigator();
   const subtitle = hit.screen.extraTextA;
   return (
@@ -62,5 +68,13 @@ export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number
       {hit.image !== undefined && <HitImage url={hit.image} />}
       <ListItemText primary={hitTitle(hit.screen.title)} secondary={subtitle === '' ? undefined : subtitle} />
     </ListItemButton>
+  );
+}, sameHit);
+
+function sameHit(before: SearchHitTileProps, after: SearchHitTileProps): boolean {
+  return (
+    before.height === after.height &&
+    before.hit.screen === after.hit.screen &&
+    before.hit.image === after.hit.image
   );
 }

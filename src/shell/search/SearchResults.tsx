@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { useSearchStateHolder } from './searchContext';
-import type { SearchState } from './searchModel';
+import { hitKeys, type SearchState } from './searchModel';
 import { SearchHitTile } from './SearchHitTile';
 
 // A tap anywhere on the results puts the keyboard away; the query stays.
@@ -43,6 +43,7 @@ const centred = {
 export function SearchResults(): ReactNode {
   const state = useHolderState(useSearchStateHolder());
   const message = searchMessage(state);
+  const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
   return (
     <Box
       data-search-results=""
@@ -59,7 +60,7 @@ export function SearchResults(): ReactNode {
             <Box sx={{ height: 4 }} />
           )}
           {state.kind !== 'SearchFailed' &&
-            state.hits.map((hit, index) => <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} />)}
+            state.hits.map((hit, index) => <SearchHitTile key={keys[index]} hit={hit} />)}
         </List>
       )}
     </Box>
@@ -83,6 +84,7 @@ const DASHBOARD_SHEET = {
 export function DashboardSearchResults(): ReactNode {
   const state = useHolderState(useSearchStateHolder());
   const message = searchMessage(state);
+  const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
   if (message !== undefined) {
     return (
       <Box
@@ -101,7 +103,7 @@ export function DashboardSearchResults(): ReactNode {
       )}
       {state.kind !== 'SearchFailed' &&
         state.hits.map((hit, index) => (
-          <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
+          <SearchHitTile key={keys[index]} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
         ))}
     </List>
   );
