@@ -36,7 +36,7 @@ export function SpeedMenu({ cubit }: { cubit: YoutubePlayerCubit }): ReactNode {
   };
   return (
     <>
-      <Tooltip title={SPEED_MENU_TOOLTIP}>
+      <Tooltip title={SPEED_MENU_TOOLTIP} describeChild>
         <Button
           color="primary"
           aria-haspopup="menu"
