@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { testScreen } from '../../app/services/testScreens';
+import { testScreen } from '../../generated/testScreens';
 import { youtubeScreens } from '../../generated/content';
 import type { VideoMetadata, YoutubeMetadataClient } from '../../platform/youtubeMetadata';
 import type { PlayerStatus } from '../../platform/youtubePlayer';
