@@ -167,10 +167,14 @@ describe('the IFrame API player', () => {
     expect(host.childElementCount).toBe(0);
   });
 
-  it("shows the player's error in its place when the API cannot be loaded, and tries again next time", async () => {
+  it.each([
+    ['its script fails', async () => void apiScript()!.dispatchEvent(new Event('error'))],
+    ['it never calls back', () => vi.advanceTimersByTimeAsync(20_000)],
+  ])("shows the player's error in its place when %s, and tries again next time", async (_, failure) => {
+    vi.useFakeTimers();
     const { host } = await mountedPlayer();
-    apiScript()!.dispatchEvent(new Event('error'));
-    await settle();
+    await failure();
+    await vi.advanceTimersByTimeAsync(0);
     expect(host.querySelector('iframe')).toBeNull();
     expect(host.querySelector('[role="alert"]')).toHaveTextContent(PLAYER_ERROR_TEXT);
     expect(apiScript()).toBeNull();

@@ -121,7 +121,11 @@ export function loadIframeApi(): Promise<YoutubeApi> {
       return;
     }
     const script = document.createElement('script');
+    let settled = false;
     const fail = () => {
+      // Only once: a late error of a timed-out script must not forget a newer load.
+      if (settled) return;
+      settled = true;
       window.clearTimeout(timer);
       script.remove();
       api = undefined;
@@ -131,9 +135,11 @@ export function loadIframeApi(): Promise<YoutubeApi> {
     const previous = scope.onYouTubeIframeAPIReady;
     scope.onYouTubeIframeAPIReady = () => {
       previous?.();
+      if (settled) return;
+      if (!scope.YT?.Player) return fail();
+      settled = true;
       window.clearTimeout(timer);
-      if (scope.YT?.Player) resolve(scope.YT);
-      else fail();
+      resolve(scope.YT);
     };
     script.src = IFRAME_API_URL;
     script.async = true;
