@@ -26,7 +26,10 @@ async function openNaturalEdedler(page: Page) {
 
 /** A picture of the page once its transitions have ended, kept with the test's results. */
 async function screenshot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  // Spinners turn for ever; every other animation has come to its end.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
   await page.screenshot({ path: test.info().outputPath(name) });
 }
 
@@ -143,6 +146,7 @@ test('without YouTube in reach the player shows its error, and the rest of the s
     'An error occurred. Please try again later.',
   );
   await expect(screen.locator('[data-video-description]')).toContainText('Natural ədədlər: sadə');
+  await screenshot(page, 'youtube-offline.png');
   await screen.getByRole('button', { name: 'Playback speed' }).tap();
   await page.getByRole('menuitem', { name: 'Normal' }).tap();
   await expect(page.getByRole('menu')).toBeHidden();
