@@ -1,4 +1,5 @@
 /// <reference types="youtube" />
+import { equals } from '../lib/equality';
 
 /** YouTube's own site: the embedded player's origin and the host of its API script. */
 export const YOUTUBE_SITE = 'https://www.youtube.com';
@@ -64,7 +65,7 @@ export interface FullScreenHandlers {
 /** An embedded player of one video. Commands given before it is ready wait for it. */
 export interface YoutubePlayer {
   readonly videoId: string;
-  /** Puts the player into `host` (the first call loads it; later calls move it there). */
+  /** Puts the player into `host` (the first call loads it; a later one moves it, which reloads the frame). */
   mount(host: HTMLElement): void;
   play(): void;
   pause(): void;
@@ -178,19 +179,6 @@ function errorArea(): HTMLElement {
   return area;
 }
 
-function sameValue(a: PlayerValue | undefined, b: PlayerValue): boolean {
-  return (
-    a !== undefined &&
-    a.status === b.status &&
-    a.positionMs === b.positionMs &&
-    a.bufferedFraction === b.bufferedFraction &&
-    a.video.videoId === b.video.videoId &&
-    a.video.title === b.video.title &&
-    a.video.author === b.video.author &&
-    a.video.durationMs === b.video.durationMs
-  );
-}
-
 function reading<T>(read: () => T, fallback: T): T {
   try {
     return read() ?? fallback;
@@ -216,7 +204,7 @@ class IframeYoutubePlayer implements YoutubePlayer {
   private inFullScreen = false;
   private timer: number | undefined;
   private released = false;
-  private loaded = false;
+  private mounted = false;
 
   private started: (player: YT.Player) => void = () => {};
 
@@ -237,8 +225,8 @@ class IframeYoutubePlayer implements YoutubePlayer {
   mount(host: HTMLElement): void {
     if (this.released) return;
     host.append(this.shown);
-    if (this.loaded) return;
-    this.loaded = true;
+    if (this.mounted) return;
+    this.mounted = true;
     this.frame.src = embedAddress(this.videoId);
     loadIframeApi().then(
       (api) => this.attach(api),
@@ -351,7 +339,7 @@ class IframeYoutubePlayer implements YoutubePlayer {
         durationMs: Math.floor(reading(() => player.getDuration(), 0) * 1000),
       },
     };
-    if (sameValue(this.last, value)) return;
+    if (equals(this.last, value)) return;
     this.last = value;
     for (const listener of [...this.listeners]) listener(value);
   }
