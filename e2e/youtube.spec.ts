@@ -85,6 +85,18 @@ test('a video card opens the player, whose state, position and speed the control
   expect((await stubRequests()).videoRequests).toEqual([{ id: 'cagHGVxm5P0', part: 'snippet' }]);
 
   await screenshot(page, 'youtube-screen.png');
+  // Every control is a touch target of 48 or more each way.
+  const controls = [
+    screen.getByRole('button', { name: 'Rewind 10 seconds' }),
+    playPause,
+    screen.getByRole('button', { name: 'Forward 10 seconds' }),
+    screen.getByRole('button', { name: 'Playback speed' }),
+    screen.locator('.MuiSlider-root'),
+  ];
+  for (const control of controls) {
+    const box = (await control.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+  }
 
   await screen.getByRole('button', { name: 'Rewind 10 seconds' }).tap();
   await expectCall(page, ['seekTo', 32, true]);
