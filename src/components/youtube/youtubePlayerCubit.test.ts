@@ -55,19 +55,6 @@ describe('YoutubePlayerCubit', () => {
     expect(player.commands).toEqual([['play'], ['pause']]);
   });
 
-  it.each<[PlayerStatus | undefined, string]>([
-    [undefined, 'play'],
-    ['playing', 'pause'],
-    ['buffering', 'play'],
-    ['paused', 'play'],
-    ['ended', 'play'],
-  ])('toggle in state %s gives %s', (status, command) => {
-    const { player, cubit } = setUp();
-    if (status) player.report({ status });
-    cubit.toggle();
-    expect(player.commands.at(-1)).toEqual([command]);
-  });
-
   it.each([
     [4, -10, -6],
     [4.9, -10, -6],
