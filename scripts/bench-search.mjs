@@ -88,7 +88,7 @@ async function run(definition) {
 }
 
 const results = { app: [], large: [] };
-let hits = {};
+const hits = {};
 for (let i = 0; i < RUNS; i++) {
   for (const kind of i % 2 ? ['large', 'app'] : ['app', 'large']) {
     const { times, hits: found } = await run(kind === 'large' ? 'search1000' : undefined);

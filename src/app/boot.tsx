@@ -1,10 +1,11 @@
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { afterFirstInteractionOrIdle } from '../lib/afterFirstInteraction';
 import { holdServicesPhase } from '../lib/startPhases';
-import { buildAppConfig, type AppConfig } from './appConfig';
-import { crashReports, reportUncaught } from './crashReports';
+import { buildAppConfig } from './appConfig';
+import type { AppConfig } from '../shell/root/appConfigTypes';
+import { crashReports, reportUncaught } from '../platform/crashReports';
 import { definitionValues } from './definitionValues';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '../shell/navigator/ErrorBoundary';
 import { runGuarded } from './guardedRun';
 import { AppRoot } from '../shell/root/AppRoot';
 

@@ -13,7 +13,6 @@ import { DrawerControlContext, type DrawerControl } from '../drawer/drawerContro
 import { useBackHandler, useRoute } from '../navigator/NavigatorView';
 import { useRatePromptCheck } from '../ratePrompt/useRatePromptCheck';
 import { useAppConfig } from '../root/appConfigContext';
-import { prefetchSearchScreens, warmSearchScreens } from '../root/screenWarmUp';
 import { SearchServiceContext, SearchStateHolderContext } from '../search/searchContext';
 import { SearchService } from '../search/searchService';
 import { SearchStateHolder } from '../search/searchStateHolder';
@@ -21,6 +20,7 @@ import { backgroundDecoration } from '../theme/appTheme';
 import { AppThemeContext } from '../theme/appThemeContext';
 import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
 import { frameThemeProperties } from '../theme/themeCss';
+import { ScreenFrameContext } from './screenFrameContext';
 import { holdAppReady } from '../../lib/appReady';
 import { whenIdle } from '../../lib/whenIdle';
 import './frame.css';
@@ -143,50 +143,45 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
     return whenIdle(() => {
       // The plain frame's code and the toolkit's, so that the first plain screen opens at once.
       void PlainFrameBody.preload();
-      prefetchSearchScreens();
     });
   }, [form]);
-  useEffect(() => {
-    const searchBar = holders.searchBar;
-    return searchBar.subscribe(() => {
-      if (searchBar.isOpen) void warmSearchScreens().catch(() => {});
-    });
-  }, [holders]);
 
   return (
     <AppThemeContext.Provider value={appTheme}>
-      <SearchServiceContext.Provider value={holders.service}>
-        <SearchStateHolderContext.Provider value={holders.results}>
-          <SearchBarHolderContext.Provider value={holders.searchBar}>
-            <DrawerControlContext.Provider value={drawer}>
-              <div data-screen-frame={screen.route} className="cv-frame" style={frameStyle}>
-                {form === 'plain' ? (
+      <ScreenFrameContext.Provider value={ScreenScaffold}>
+        <SearchServiceContext.Provider value={holders.service}>
+          <SearchStateHolderContext.Provider value={holders.results}>
+            <SearchBarHolderContext.Provider value={holders.searchBar}>
+              <DrawerControlContext.Provider value={drawer}>
+                <div data-screen-frame={screen.route} className="cv-frame" style={frameStyle}>
+                  {form === 'plain' ? (
+                    <Suspense fallback={null}>
+                      <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
+                    </Suspense>
+                  ) : (
+                    <div className="cv-frame__body">{children}</div>
+                  )}
+                  {/* The bottom slot: a banner would sit here; this build places nothing. */}
+                  <div className="cv-frame__bottom" />
+                </div>
+                {drawer.attached && (
                   <Suspense fallback={null}>
-                    <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
+                    <NavigationDrawer
+                      drawer={config.drawer}
+                      open={drawer.isOpen}
+                      onOpen={drawer.open}
+                      onClose={drawer.close}
+                      onClosed={drawer.closed}
+                      swipeEnabled={isCurrent}
+                    />
+                    <AfterMount run={drawerMounted.run} />
                   </Suspense>
-                ) : (
-                  <div className="cv-frame__body">{children}</div>
                 )}
-                {/* The bottom slot: a banner would sit here; this build places nothing. */}
-                <div className="cv-frame__bottom" />
-              </div>
-              {drawer.attached && (
-                <Suspense fallback={null}>
-                  <NavigationDrawer
-                    drawer={config.drawer}
-                    open={drawer.isOpen}
-                    onOpen={drawer.open}
-                    onClose={drawer.close}
-                    onClosed={drawer.closed}
-                    swipeEnabled={isCurrent}
-                  />
-                  <AfterMount run={drawerMounted.run} />
-                </Suspense>
-              )}
-            </DrawerControlContext.Provider>
-          </SearchBarHolderContext.Provider>
-        </SearchStateHolderContext.Provider>
-      </SearchServiceContext.Provider>
+              </DrawerControlContext.Provider>
+            </SearchBarHolderContext.Provider>
+          </SearchStateHolderContext.Provider>
+        </SearchServiceContext.Provider>
+      </ScreenFrameContext.Provider>
     </AppThemeContext.Provider>
   );
 }

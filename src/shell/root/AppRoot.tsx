@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { AppConfig } from '../../app/appConfig';
-import { crashReports } from '../../app/crashReports';
+import type { AppConfig } from './appConfigTypes';
+import { crashReports } from '../../platform/crashReports';
 import { listenToBackButton } from '../../platform/backButton';
 import { bindHistory } from '../navigator/historyBinding';
 import { Navigator } from '../navigator/navigator';

@@ -6,16 +6,13 @@ import { useAppConfig } from './appConfigContext';
 import { PlainScreen } from './PlainScreen';
 import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
 import { DashboardView } from '../../components/dashboard/DashboardView';
+import { LazyPdfReaderView } from '../../components/pdf/pdfReaderLoader';
 
 // Screen kinds off the start path load when first opened.
-const PdfReaderView = preloadableLazy(() =>
-  import('../../components/pdf/PdfReaderView').then((module) => module.PdfReaderView),
+const PdfReaderView = LazyPdfReaderView;
+const YoutubeScreenView = preloadableLazy(() =>
+  import('../../components/youtube/YoutubeScreenView').then((module) => module.YoutubeScreenView),
 );
-
-/** Loads the code of the screen kind that search opens in this app, ahead of the tap. */
-export function preloadSearchedScreens(): Promise<unknown> {
-  return PdfReaderView.preload();
-}
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
@@ -35,7 +32,11 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
   switch (found.kind) {
     case 'YoutubeEntry': {
       const thumbnail = youtubeThumbnail(found.screen.videoUrl);
-      return <PlainScreen screen={found.screen} key={thumbnail.videoId} />;
+      return (
+        <Suspense fallback={null}>
+          <YoutubeScreenView screen={found.screen} thumbnail={thumbnail} key={thumbnail.videoId} />
+        </Suspense>
+      );
     }
     case 'DashboardEntry':
       return <DashboardView screen={found.screen} />;
