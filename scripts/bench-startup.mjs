@@ -32,7 +32,18 @@ const { origin, close } = await serveBuild(DIST, {
 // below the first screen, where a page may load its picture only when scrolled to). It also notes
 // every pointer-down, and when a tap has been handled.
 const probe = ({ lastPicture, tapPicture, tappedRoute }) => {
-  const bench = (window.__bench = { painted: undefined, tapReady: undefined, taps: [], handled: undefined });
+  const bench = (window.__bench = {
+    painted: undefined,
+    tapReady: undefined,
+    taps: [],
+    handled: undefined,
+    ready: undefined,
+  });
+  // The app has taken the page over: from here a tap works (before, it is kept and replayed).
+  new MutationObserver(() => {
+    if (bench.ready === undefined && document.documentElement.hasAttribute('data-app-ready'))
+      bench.ready = performance.now();
+  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-app-ready'] });
   const laidOut = (element) => element !== undefined && element.getBoundingClientRect().height > 0;
   const decoded = (img) => img.complete && img.naturalWidth > 0;
   const inViewport = (element) => {
@@ -116,7 +127,8 @@ async function run(kind) {
       painted: bench.painted,
       tap,
       scripts: scriptsBefore(bench.painted),
-      tapScripts: scriptsBefore(bench.handled),
+      // What ran before the first tap could work; code fetched ahead for later screens is left out.
+      tapScripts: scriptsBefore(bench.ready ?? bench.handled),
     };
   });
   let jsBytes = 0;
@@ -151,5 +163,5 @@ console.log(
   `  JavaScript before the dashboard shows: ${(figure('app', 'jsBytes') / 1024).toFixed(1)} KiB gzip`,
 );
 console.log(
-  `  JavaScript loaded before the first tap works: ${(figure('app', 'tapJsBytes') / 1024).toFixed(1)} KiB gzip`,
+  `  JavaScript loaded before the first tap works (the app ready): ${(figure('app', 'tapJsBytes') / 1024).toFixed(1)} KiB gzip`,
 );
