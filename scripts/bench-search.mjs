@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { launchChromium, median, serveBuild } from './bench/harness.mjs';
+import { launchChromium, median, phonePage, serveBuild } from './bench/harness.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
@@ -52,13 +52,8 @@ const probe = () => {
 const browser = await launchChromium();
 
 async function run(definition) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  // Slowed only for the timed keystrokes, once the app and the matcher are in.
+  const { context, page, cdp } = await phonePage(browser, { cpuSlowdown: 1 });
   await page.addInitScript(probe);
   await page.goto(`${origin}/${definition ? `?definition=${definition}` : ''}`);
   await page.locator('html[data-app-ready]').waitFor({ state: 'attached' });
@@ -71,7 +66,6 @@ async function run(definition) {
   await page.waitForFunction(() => document.querySelector('[data-search-results]'));
   await field.fill('');
   await page.waitForTimeout(500);
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times = [];
   for (let i = 1; i <= QUERY.length; i++) {

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { launchChromium, median, serveBuild } from './bench/harness.mjs';
+import { launchChromium, median, phonePage, serveBuild } from './bench/harness.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '15' }, 'no-build': { type: 'boolean', default: false } },
@@ -83,15 +83,7 @@ async function gzipSize(url) {
 const browser = await launchChromium();
 
 async function run(kind) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(probe, {
     lastPicture: LAST_PICTURE,
     tapPicture: TAP_PICTURE,

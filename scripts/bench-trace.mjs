@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { launchChromium, serveBuild } from './bench/harness.mjs';
+import { launchChromium, phonePage, serveBuild } from './bench/harness.mjs';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
 const DIST = path.resolve('dist');
@@ -15,15 +15,7 @@ if (!values['no-build']) execFileSync('node', ['scripts/build.mjs'], { stdio: 'i
 
 const { origin, close } = await serveBuild(DIST);
 const browser = await launchChromium();
-const context = await browser.newContext({
-  viewport: { width: 360, height: 740 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-});
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const { page } = await phonePage(browser);
 await browser.startTracing(page, {
   categories: [
     'devtools.timeline',
