@@ -67,7 +67,14 @@ const { html, styleTags } = renderStartRoute();
 const runtimeStyled = html.match(/class="[^"]*\b(Mui[\w-]+|css-[\w-]+)/);
 if (runtimeStyled) throw new Error(`the start route uses runtime styles (${runtimeStyled[1]})`);
 const indexPath = path.join(outDir, 'index.html');
-const index = await readFile(indexPath, 'utf8');
+let index = await readFile(indexPath, 'utf8');
+// The first screen's stylesheet goes into the page: no request stands between the HTML and the paint.
+for (const file of entry.css ?? []) {
+  const link = new RegExp(`<link rel="stylesheet"[^>]*href="/${file.replace(/[.]/g, '\\.')}"[^>]*>`);
+  if (!link.test(index)) throw new Error(`index.html does not link ${file}`);
+  const css = await readFile(path.join(outDir, file), 'utf8');
+  index = index.replace(link, () => `<style>${css}</style>`);
+}
 if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
 await writeFile(
   indexPath,
