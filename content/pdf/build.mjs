@@ -18,6 +18,7 @@ import { parseArgs } from 'node:util';
 import katex from 'katex';
 import { chromium } from 'playwright-core';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { findFigureProblems, findOverflow } from './pageChecks.mjs';
 import { sourceEpoch, withFixedDates } from './reproducible.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -127,8 +128,9 @@ function renderInline(text, where) {
     const math = tex(`\\displaystyle ${parts[index]}`, false, where);
     const after = parts[index + 1];
     // Chromium breaks freely around the formula's inline blocks, so a short formula and the
-    // punctuation or suffix glued to it ("$x$-in", "$5$.", "($a$)") are kept in one unbreakable box.
-    const opener = pending.match(/[(«]*$/)[0];
+    // word, punctuation or suffix glued to it ("ƏBOB$(a;b)$", "$x$-in", "$5$.", "($a$)") are kept in
+    // one unbreakable box.
+    const opener = pending.match(/[\p{L}(«]*$/u)[0];
     const closer = after.match(/^(?:-\p{L}+)?[.,;:!?)»]*(?: —)?/u)[0];
     html += renderText(pending.slice(0, pending.length - opener.length));
     if ((opener || closer) && parts[index].length <= 70) {
@@ -310,25 +312,6 @@ ${renderBlocks(lines, where)}
 // Printing
 // ---------------------------------------------------------------------------
 
-// Anything wider than its block (the text column, a box, a table cell) is clipped or collides with the
-// frame in the PDF, so it fails the build.
-async function findOverflow(page) {
-  return page.evaluate(() => {
-    const wide = [];
-    // Display formulas are full-width blocks, so their inline boxes are what can stick out.
-    for (const el of document.querySelectorAll('.sheet .katex-base, .sheet table, .sheet svg')) {
-      const block = el.parentElement.closest('.math, p, li, td, th, .box-title, .figure, .box, .sheet');
-      const limit = block.getBoundingClientRect().right - parseFloat(getComputedStyle(block).paddingRight);
-      const over = el.getBoundingClientRect().right - limit;
-      if (over > 0.5)
-        wide.push(
-          `${over.toFixed(1)}px in <${block.tagName.toLowerCase()}>: ${block.textContent.slice(0, 50)}`,
-        );
-    }
-    return [...new Set(wide)];
-  });
-}
-
 async function pageCount(file) {
   const doc = await getDocument({ data: new Uint8Array(await readFile(file)), verbosity: 0 }).promise;
   const count = doc.numPages;
@@ -363,13 +346,22 @@ async function main() {
       const row = sheets.indexOf(sheet) + 1;
       const sourceFile = path.join(here, sheet.source);
       const source = await readFile(sourceFile, 'utf8');
-      const html = renderSheet(source, sheet, css);
+      let html;
+      try {
+        html = renderSheet(source, sheet, css);
+      } catch (error) {
+        // One broken formula should not hide the others: report it and go on with the next sheet.
+        problems.push(error.message);
+        continue;
+      }
       if (keepHtml) await writeFile(path.join(tmpdir(), `sheet-${String(row).padStart(2, '0')}.html`), html);
       await page.setContent(html, { waitUntil: 'load' });
       await page.evaluate(() => document.fonts.ready);
       await page.emulateMedia({ media: 'print' });
       const wide = await findOverflow(page);
       if (wide.length) problems.push(`${sheet.source}: too wide\n  ${wide.join('\n  ')}`);
+      const figures = await findFigureProblems(page);
+      if (figures.length) problems.push(`${sheet.source}: figure labels\n  ${figures.join('\n  ')}`);
       const out = path.join(outRoot, sheet.output);
       await mkdir(path.dirname(out), { recursive: true });
       const printed = await page.pdf({ printBackground: true, preferCSSPageSize: true });
