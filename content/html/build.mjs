@@ -90,7 +90,7 @@ async function bundleScript(archive, page, dir) {
     build: {
       outDir: dir,
       emptyOutDir: false,
-      target: 'es2020',
+      target: 'es2022',
       minify: true,
       copyPublicDir: false,
       lib: {
