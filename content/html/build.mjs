@@ -144,12 +144,17 @@ function renderMarkupPage(source, where) {
   return { title: title.replace(/\$[^$]*\$/g, '').trim(), body: renderBlocks(lines, where) };
 }
 
+// Years and centuries stay on one line: "427–347", "e.ə. III əsr".
+function keepTogether(text) {
+  return text.replace(/(\d)–(\d)/g, '$1–\u2060$2').replace(/(e\.ə\.|[IVX]+) /g, '$1\u00a0');
+}
+
 function renderSayings(sayings) {
   const items = sayings.map(
     ({ text, author, about, source }) => `<li>
 <figure class="saying">
 <blockquote><p>${escapeHtml(text)}</p></blockquote>
-<figcaption><span class="author">${escapeHtml(author)}</span>${about ? `, <span class="about">${escapeHtml(about)}</span>` : ''}${source ? `<br><cite>${escapeHtml(source)}</cite>` : ''}</figcaption>
+<figcaption><span class="author">${escapeHtml(author)}</span>${about ? `, <span class="about">${escapeHtml(keepTogether(about))}</span>` : ''}${source ? `<br><cite>${escapeHtml(source)}</cite>` : ''}</figcaption>
 </figure>
 </li>`,
   );
@@ -205,7 +210,8 @@ async function checkPages(selected) {
   const problems = [];
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
+    // Not a mobile viewport: that would widen itself to fit a page that is too wide, and hide the fault.
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
     for (const archive of selected) {
       const dir = pathToFileURL(path.join(bundleRoot, archive.id)).href + '/';
@@ -228,7 +234,7 @@ async function checkPages(selected) {
             if (el.scrollWidth > el.clientWidth + 1) wide.push(el.textContent.slice(0, 40));
           }
           return {
-            overflow: document.documentElement.scrollWidth - window.innerWidth,
+            overflow: document.documentElement.scrollWidth - 360,
             wide,
             fontErrors: [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family),
           };
