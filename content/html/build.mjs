@@ -3,6 +3,11 @@
 //   node content/html/build.mjs              all archives
 //   node content/html/build.mjs qaydalar     only archives whose folder or title contains the word
 //
+// archives.json lists the archives at the folder and page file names the app definition opens. A page's
+// source in the archive's folder here is markup (.md, see ../shared/markup.mjs), an HTML body (.html)
+// with {{name}} placeholders for the client's values, or the sayings (.json); `script` is bundled beside
+// the page.
+//
 // Every archive folder is self-contained: its pages, their bundled scripts, and an assets/ folder with the
 // shared stylesheet, the Roboto faces and, for pages with formulas, KaTeX's stylesheet and faces. Formulas
 // are typeset here, so no page runs KaTeX. Each page is then opened in Chromium at 360 px with every
@@ -15,12 +20,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, runnerImport } from 'vite';
 import { escapeHtml, markupRenderer } from '../shared/markup.mjs';
-import { archives } from './archives.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const bundleRoot = path.join(root, 'public/downloaded_assets');
 const require = createRequire(import.meta.url);
+const archives = JSON.parse(await readFile(path.join(here, 'archives.json'), 'utf8'));
 
 const { renderBlocks } = markupRenderer({ mathOutput: 'htmlAndMathml' });
 
