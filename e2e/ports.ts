@@ -7,10 +7,17 @@ export const E2E_PORTS = {
   control: 4310 + offset,
   sentry: 4311 + offset,
   linkService: 4312 + offset,
+  youtubeData: 4315 + offset,
 } as const;
 
+/** The key the end-to-end build sends and the YouTube Data stand-in expects. */
+export const E2E_YOUTUBE_DATA_API_KEY = 'e2e-youtube-data-key';
+
 /** The stub server's ports, handed to it through its environment. */
-export const stubServerEnv = { E2E_STUB_PORTS: JSON.stringify(E2E_PORTS) };
+export const stubServerEnv = {
+  E2E_STUB_PORTS: JSON.stringify(E2E_PORTS),
+  E2E_YOUTUBE_DATA_API_KEY,
+};
 
 /**
  * Deployment settings of the end-to-end build: every service is a local stub on 127.0.0.1. They
@@ -20,4 +27,6 @@ export const e2eBuildSettings: Record<string, string> = {
   VITE_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${E2E_PORTS.sentry}/1234567`,
   VITE_LINK_SERVICE_ORIGIN: `http://127.0.0.1:${E2E_PORTS.linkService}`,
   VITE_LINK_SERVICE_APP_KEY: '00000000-0000-4000-8000-000000000000',
+  VITE_YOUTUBE_DATA_API_ORIGIN: `http://127.0.0.1:${E2E_PORTS.youtubeData}`,
+  VITE_YOUTUBE_DATA_API_KEY: E2E_YOUTUBE_DATA_API_KEY,
 };
