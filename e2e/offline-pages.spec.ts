@@ -115,6 +115,13 @@ test('the calculator keeps operator precedence, follows parentheses, and explain
   await field.fill('(2+3');
   await field.press('Enter');
   await expect(result).toHaveText('Mötərizə bağlanmayıb.');
+
+  // A hardware keyboard types into the field although no on-screen keyboard opens for it.
+  await expect(field).toHaveAttribute('inputmode', 'none');
+  await field.fill('');
+  await page.keyboard.type('2^10/4');
+  await page.keyboard.press('Enter');
+  await expect(result).toHaveText('= 256');
 });
 
 test('the simple calculator adds, subtracts, multiplies and divides', async ({ page }) => {
