@@ -1,4 +1,4 @@
-import type { DefinitionValues } from '../../app/appConfig';
+import type { DefinitionValues } from '../../shell/root/appConfigTypes';
 import type { AppEntry, ProductScreenModel } from '../../generated/records';
 import { productHitScreen } from '../../shell/search/productHit';
 import type { DefinitionVariant } from './index';
