@@ -98,7 +98,7 @@ export function shopProducts(imageBase) {
         __typename: 'MediaImage',
         alt: 'Formula mug',
         mediaContentType: 'IMAGE',
-        previewImage: image(1, 'mug', null, imageBase),
+        previewImage: image(1, 'mug', 'Formula mug', imageBase),
       },
     ]),
     options: [{ id: 'gid://shopify/ProductOption/1', name: 'Colour', values: ['Red', 'Blue'] }],
