@@ -4,6 +4,7 @@
 //   arrived, take the YouTube Data stand-in down and reset everything.
 import { once } from 'node:events';
 import http from 'node:http';
+import { cors, readBody } from './http.mjs';
 
 // The ports come from the Playwright config (e2e/ports.ts); the defaults serve a run by hand.
 const PORTS = JSON.parse(
@@ -35,21 +36,6 @@ const VIDEOS = {
     description: 'Sürətli hesablama üçün bir neçə fənd.',
   },
 };
-
-const cors = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-};
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 function send(res, status, body, type = 'application/json') {
   res.writeHead(status, { ...cors, 'Content-Type': type });
