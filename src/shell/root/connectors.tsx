@@ -10,6 +10,8 @@ import { DashboardView } from '../../components/dashboard/DashboardView';
 const PdfReaderView = lazy(() =>
   import('../../components/pdf/PdfReaderView').then((module) => ({ default: module.PdfReaderView })),
 );
+const WebScreenView = lazy(() => import('../../components/web/WebScreenView'));
+const AboutView = lazy(() => import('../about/AboutView'));
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
@@ -39,9 +41,18 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
           <PdfReaderView screen={found.screen} />
         </Suspense>
       );
-    case 'AboutEntry':
     case 'WebEntry':
-      return <PlainScreen screen={found.screen} />;
+      return (
+        <Suspense fallback={null}>
+          <WebScreenView screen={found.screen} />
+        </Suspense>
+      );
+    case 'AboutEntry':
+      return (
+        <Suspense fallback={null}>
+          <AboutView screen={found.screen} />
+        </Suspense>
+      );
   }
 }
 
