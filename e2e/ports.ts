@@ -7,6 +7,16 @@ export const E2E_PORTS = {
   control: 4310 + offset,
   sentry: 4311 + offset,
   linkService: 4312 + offset,
+  /** Stands in for the website screen "Videolar". */
+  website: 4313 + offset,
+  /** Stands in for the legal page of the About screen. */
+  legalPage: 4314 + offset,
+} as const;
+
+/** The stand-ins' addresses, handed to the app by the "standins" test definition. */
+export const STAND_IN_URLS = {
+  website: `http://127.0.0.1:${E2E_PORTS.website}/c/celvarin/videos`,
+  legalPage: `http://127.0.0.1:${E2E_PORTS.legalPage}/p/privacy-policy.html`,
 } as const;
 
 /** The stub server's ports, handed to it through its environment. */
