@@ -34,7 +34,7 @@ test('"Qaydalar" opens its page under the dark bar without Refresh; its links op
   await expect(bar(rules).getByRole('progressbar')).toHaveCount(0);
 
   // An in-app link to another page of the archive pushes a web screen of its own.
-  await webPage(page).getByRole('link', { name: 'Kəsrlər' }).click();
+  await webPage(page).locator('a[href$="/kesrler.html"]').click();
   await expect(page.locator('.route-page')).toHaveCount(3);
   await expect(topPage(page).locator('iframe')).toHaveAttribute('src', /kesrler\.html$/);
   await expect(webPage(page).locator('body')).toContainText('Kəsr');
@@ -43,13 +43,31 @@ test('"Qaydalar" opens its page under the dark bar without Refresh; its links op
   await expect(rules).toBeVisible();
 
   // The browser's back leaves the screen as well: the frame left no entries in its history.
-  await webPage(page).getByRole('link', { name: 'Faizlər' }).click();
+  await webPage(page).locator('a[href$="/faizler.html"]').click();
   await expect(page.locator('.route-page')).toHaveCount(3);
   await page.goBack();
   await expect(page.locator('.route-page')).toHaveCount(2);
   await page.goBack();
   await expect(page.locator(`[data-route="${START}"]`)).toBeVisible();
   await expect(page.locator('.route-page')).toHaveCount(1);
+});
+
+test('an in-app link to a page the archive lacks opens a web screen of the error page', async ({ page }) => {
+  await openApp(page, '/');
+  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' }).click();
+  await expect(webPage(page).locator('a[href$="/kesrler.html"]')).toBeVisible();
+  await webPage(page)
+    .locator('body')
+    .evaluate((body, route) => {
+      const link = body.ownerDocument.createElement('a');
+      link.href = `quorvelv3:/${route}/yoxdur.html`;
+      link.textContent = 'missing';
+      body.prepend(link);
+    }, QAYDALAR);
+  await webPage(page).getByRole('link', { name: 'missing' }).click();
+  await expect(page.locator('.route-page')).toHaveCount(3);
+  await expect(webPage(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+  await expect(bar(topPage(page)).getByRole('heading', { name: 'Qaydalar' })).toBeVisible();
 });
 
 test('a link to a formula sheet opens it through the navigation gate', async ({ page }) => {
