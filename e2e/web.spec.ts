@@ -70,6 +70,32 @@ test('an in-app link to a page the archive lacks opens a web screen of the error
   await expect(bar(topPage(page)).getByRole('heading', { name: 'Qaydalar' })).toBeVisible();
 });
 
+test('pulling a page down from its top reloads it', async ({ page }) => {
+  await openApp(page, '/');
+  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' }).click();
+  const frame = page.locator(`[data-route="${QAYDALAR}"] iframe`);
+  await expect(webPage(page).locator('a[href$="/kesrler.html"]')).toBeVisible();
+  await frame.evaluate((element) => {
+    (element as HTMLIFrameElement).contentWindow!.document.body.dataset.pulled = 'no';
+  });
+
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+  for (const y of [240, 300, 360]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A reload gives the frame a new document: the mark on the old one is gone.
+  await expect
+    .poll(() =>
+      frame.evaluate((element) => (element as HTMLIFrameElement).contentDocument?.body?.dataset.pulled),
+    )
+    .toBeUndefined();
+  await expect(webPage(page).locator('a[href$="/kesrler.html"]')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+});
+
 test('a link to a formula sheet opens it through the navigation gate', async ({ page }) => {
   await openApp(page, `/?${STAND_INS}`);
   await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' }).click();
