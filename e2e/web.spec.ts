@@ -70,6 +70,35 @@ test('an in-app link to a page the archive lacks opens a web screen of the error
   await expect(bar(topPage(page)).getByRole('heading', { name: 'Qaydalar' })).toBeVisible();
 });
 
+test('a page that navigates in place keeps its history in the screen: back walks it, then leaves', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Haqqımızda' }).click();
+  await page.locator(`[data-route="${CONTACT}"] .cv-tile[data-index="1"] button`).click();
+  const contact = page.locator(`[data-route="${ELAQE}"]`);
+  await expect(webPage(page).locator('a.contact').first()).toBeVisible();
+  // "Əlaqə" keeps web links in the page; a same-origin page stands in for one.
+  await webPage(page)
+    .locator('body')
+    .evaluate((body, route) => {
+      const link = body.ownerDocument.createElement('a');
+      link.href = `/downloaded_assets${route}/kesrler.html`;
+      link.textContent = 'in place';
+      body.prepend(link);
+    }, QAYDALAR);
+  await webPage(page).getByRole('link', { name: 'in place' }).click();
+  await expect(webPage(page).locator('h1')).toContainText('Kəsr');
+  await expect(page.locator('.route-page')).toHaveCount(3);
+
+  await bar(contact).getByRole('button', { name: 'Back' }).click();
+  await expect(webPage(page).locator('a.contact').first()).toBeVisible();
+  await expect(contact).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(`[data-route="${CONTACT}"]`)).toBeVisible();
+  await expect(page.locator('.route-page')).toHaveCount(2);
+});
+
 test('pulling a page down from its top reloads it', async ({ page }) => {
   await openApp(page, '/');
   await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' }).click();

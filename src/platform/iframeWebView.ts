@@ -44,6 +44,8 @@ class IframeWebView implements WebViewController, MountedWebView {
   private ownTarget: string | undefined;
   private detachDocument: (() => void) | undefined;
   private refreshing = false;
+  /** Counts the loads started, so that a late answer about an earlier one is dropped. */
+  private loads = 0;
   private destroyed = false;
 
   constructor(
@@ -155,6 +157,7 @@ class IframeWebView implements WebViewController, MountedWebView {
   }
 
   private startLoad(): void {
+    this.loads++;
     this.options.callbacks.onProgress(10);
   }
 
@@ -180,9 +183,12 @@ class IframeWebView implements WebViewController, MountedWebView {
       this.failed(expected, 'The page could not be loaded');
       return;
     }
+    // The engine does not tell, but the address itself does: one that does not answer failed.
+    const load = this.loads;
     fetch(expected, { mode: 'no-cors', method: 'HEAD', cache: 'no-store', credentials: 'omit' }).then(
-      () => this.loaded(),
-      (error: unknown) => this.failed(expected, error instanceof Error ? error.message : String(error)),
+      () => load === this.loads && this.loaded(),
+      (error: unknown) =>
+        load === this.loads && this.failed(expected, error instanceof Error ? error.message : String(error)),
     );
   };
 
