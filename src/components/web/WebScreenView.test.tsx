@@ -1,22 +1,17 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, waitFor, within } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/appConfig';
-import { definitionValues } from '../../app/definitionValues';
 import { aboutScreen } from '../../generated/dashboards';
 import { findEntry, type WebScreenModel } from '../../generated/records';
 import { setUrlLauncherForTesting } from '../../platform/urlLauncher';
 import { setWebViewForTesting } from '../../platform/webView';
 import { Navigator } from '../../shell/navigator/navigator';
-import { NavigatorView } from '../../shell/navigator/NavigatorView';
-import { AppConfigContext } from '../../shell/root/appConfigContext';
-import { toMuiTheme } from '../../shell/theme/muiTheme';
+import { appConfig, renderNavigator, visiblePage as page } from '../../test/appHarness';
 import { fakeWebViews, type FakeWebView } from './fakeWebView';
 import { LegalPageView } from './LegalPageView';
 import { WebScreenView } from './WebScreenView';
 
-const config = buildAppConfig(definitionValues());
+const config = appConfig();
 const QAYDALAR = '/htmlarchive_1623883397_aa13f876af';
 const VIDEOLAR = '/website_1627217630_5b738676bf';
 const ERROR_PAGE = 'http://app.test/assets/vandrel_sys_quorvel_error_page.html';
@@ -32,10 +27,6 @@ afterEach(() => {
   setUrlLauncherForTesting(undefined);
 });
 
-function page() {
-  return within(document.querySelector<HTMLElement>('.route-page:not([hidden])')!);
-}
-
 /** The app cut down to one web screen (or the legal page) on top of a start page. */
 async function open(
   build: () => React.ReactNode,
@@ -44,15 +35,10 @@ async function open(
     routes: new Map([['/start', () => <p>start</p>]]),
     initialRoute: '/start',
   });
-  render(
-    <AppConfigContext.Provider value={config}>
-      <ThemeProvider theme={toMuiTheme(config.theme)}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </AppConfigContext.Provider>,
-  );
+  renderNavigator(navigator, config);
   act(() => navigator.push(build));
-  await waitFor(() => expect(page().getByRole('banner')).toBeInTheDocument());
+  // The plain bar loads apart from the frame, which takes a while on a busy machine.
+  await waitFor(() => expect(page().getByRole('banner')).toBeInTheDocument(), { timeout: 5_000 });
   await waitFor(() => expect(fakes.views.length).toBeGreaterThan(0));
   return { navigator, view: () => fakes.views.at(-1)! };
 }

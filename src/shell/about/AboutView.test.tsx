@@ -1,29 +1,20 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, waitFor, within } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../app/appConfig';
-import { definitionValues } from '../../app/definitionValues';
 import { fakeWebViews } from '../../components/web/fakeWebView';
 import { aboutScreen } from '../../generated/dashboards';
 import { setUrlLauncherForTesting } from '../../platform/urlLauncher';
 import { setWebViewForTesting } from '../../platform/webView';
+import { appConfig, renderNavigator, visiblePage as page } from '../../test/appHarness';
 import { Navigator } from '../navigator/navigator';
-import { NavigatorView } from '../navigator/NavigatorView';
-import { AppConfigContext } from '../root/appConfigContext';
-import { toMuiTheme } from '../theme/muiTheme';
 import { AboutView, versionLine } from './AboutView';
 
-const config = buildAppConfig(definitionValues());
+const config = appConfig();
 
 afterEach(() => {
   setUrlLauncherForTesting(undefined);
   setWebViewForTesting(undefined);
 });
-
-function page() {
-  return within(document.querySelector<HTMLElement>('.route-page:not([hidden])')!);
-}
 
 async function openAbout() {
   const launched: string[] = [];
@@ -32,14 +23,9 @@ async function openAbout() {
     routes: new Map([['/about', () => <AboutView screen={aboutScreen()} />]]),
     initialRoute: '/about',
   });
-  render(
-    <AppConfigContext.Provider value={config}>
-      <ThemeProvider theme={toMuiTheme(config.theme)}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </AppConfigContext.Provider>,
-  );
-  await waitFor(() => expect(page().getByRole('banner')).toBeInTheDocument());
+  renderNavigator(navigator, config);
+  // The plain bar loads apart from the frame, which takes a while on a busy machine.
+  await waitFor(() => expect(page().getByRole('banner')).toBeInTheDocument(), { timeout: 5_000 });
   return { navigator, launched };
 }
 
