@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { Icon } from '../icons/Icon';
@@ -13,20 +11,8 @@ function useActionContext(): ActionContext {
   return { navigator: useNavigator(), searchBar: useSearchBarHolder() };
 }
 
-/** An action at work: a 20 by 20 spinner in the icon colour of the bar, where its button would be. */
-function BusyIndicator({ label }: { label: string }): ReactNode {
-  const theme = useTheme();
-  return (
-    <Box sx={{ p: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-      <CircularProgress
-        aria-label={label}
-        size={20}
-        thickness={4}
-        sx={{ color: theme.palette.appBar.icon }}
-      />
-    </Box>
-  );
-}
+// The spinner of an action at work (and MUI's progress indicator with it) loads when first shown.
+const BusyIndicator = lazy(() => import('./BusyIndicator'));
 
 // The overflow menu (and MUI's menu machinery with it) loads only for a bar with 4 actions or more.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));
@@ -39,7 +25,9 @@ export function ActionButtons({ actions }: { actions: readonly AppBarAction[] })
     <>
       {buttons.map((action) =>
         action.busy ? (
-          <BusyIndicator key={action.id} label={action.label} />
+          <Suspense key={action.id} fallback={<Box sx={{ width: 36, height: 36, flexShrink: 0 }} />}>
+            <BusyIndicator label={action.label} />
+          </Suspense>
         ) : (
           <IconButton
             key={action.id}
