@@ -51,7 +51,7 @@ describe('WebScreenView', () => {
     expect(page().getByRole('button', { name: 'Refresh' })).toBeInTheDocument();
 
     act(() => view().progress(10));
-    expect(page().getByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
+    expect(await page().findByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
     expect(page().queryByRole('button', { name: 'Refresh' })).toBeNull();
 
     act(() => view().progress(100));
