@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { resetStubs } from './stubs/client';
 import { launched, openApp, recordLaunches } from './app';
 

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, within } from '@testing-library/react';
-import type { AppConfig } from '../app/appConfig';
 import { buildAppConfig } from '../app/appConfig';
 import { definitionValues } from '../app/definitionValues';
 import type { Navigator } from '../shell/navigator/navigator';
 import { NavigatorView } from '../shell/navigator/NavigatorView';
 import { AppConfigContext } from '../shell/root/appConfigContext';
+import type { AppConfig } from '../shell/root/appConfigTypes';
 import { toMuiTheme } from '../shell/theme/muiTheme';
 
 /** This app's own configuration, as the start-up builds it. */

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeWebViews } from '../../components/web/fakeWebView';
+import { LegalPageView } from '../../components/web/LegalPageView';
 import { aboutScreen } from '../../generated/dashboards';
 import { setUrlLauncherForTesting } from '../../platform/urlLauncher';
 import { setWebViewForTesting } from '../../platform/webView';
@@ -20,7 +21,7 @@ async function openAbout() {
   const launched: string[] = [];
   setUrlLauncherForTesting({ canLaunch: async () => true, launch: async (url) => void launched.push(url) });
   const navigator = new Navigator({
-    routes: new Map([['/about', () => <AboutView screen={aboutScreen()} />]]),
+    routes: new Map([['/about', () => <AboutView screen={aboutScreen()} legalPage={LegalPageView} />]]),
     initialRoute: '/about',
   });
   renderNavigator(navigator, config);

@@ -2,15 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode } from 'react';
 import type { AboutScreenModel } from '../../generated/records';
 import { ScreenScaffold } from '../frame/ScreenScaffold';
 import { useNavigator } from '../navigator/NavigatorView';
 import { openExternalUrl } from '../openUrl/openExternalUrl';
 import { useAppConfig } from '../root/appConfigContext';
 import { argbToCss, withOpacity } from '../theme/color';
-
-const LegalPageView = lazy(() => import('../../components/web/LegalPageView'));
 
 export const DEVELOPERS_PAGE = "DEVELOPER'S PAGE (AD)";
 export const TERMS = 'Terms & Conditions';
@@ -46,7 +44,14 @@ function LinkButton({ label, onClick }: { label: string; onClick: () => void }):
  * terms and the contact link below them, at the bottom of a tall screen and scrolled to on a short
  * one.
  */
-export function AboutView({ screen }: { screen: AboutScreenModel }): ReactNode {
+export function AboutView({
+  screen,
+  legalPage: LegalPage,
+}: {
+  screen: AboutScreenModel;
+  /** The screen "Terms & Conditions" pushes: a web screen of the legal page (the routes map's to give). */
+  legalPage: ComponentType<{ about: AboutScreenModel }>;
+}): ReactNode {
   const config = useAppConfig();
   const navigator = useNavigator();
   const theme = useTheme();
@@ -105,16 +110,7 @@ export function AboutView({ screen }: { screen: AboutScreenModel }): ReactNode {
             <Flexible flex={3} />
             <Flexible flex={1} />
             <Gap height={8} />
-            <LinkButton
-              label={TERMS}
-              onClick={() =>
-                navigator.push(() => (
-                  <Suspense fallback={null}>
-                    <LegalPageView about={screen} />
-                  </Suspense>
-                ))
-              }
-            />
+            <LinkButton label={TERMS} onClick={() => navigator.push(() => <LegalPage about={screen} />)} />
             <Gap height={20} />
             <LinkButton label={CONTACT_DEVELOPER} onClick={() => void openExternalUrl(screen.messagingUrl)} />
             <Gap height={20} />

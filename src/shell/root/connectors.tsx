@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { findEntry, type AppEntry } from '../../generated/records';
+import { findEntry, type AboutScreenModel, type AppEntry } from '../../generated/records';
 import type { ScreenBuilder } from '../navigator/navigator';
 import { useAppConfig } from './appConfigContext';
 import { PlainScreen } from './PlainScreen';
@@ -12,6 +12,16 @@ const PdfReaderView = lazy(() =>
 );
 const WebScreenView = lazy(() => import('../../components/web/WebScreenView'));
 const AboutView = lazy(() => import('../about/AboutView'));
+const LegalPageView = lazy(() => import('../../components/web/LegalPageView'));
+
+/** The legal page that About's "Terms & Conditions" pushes, loaded when first opened. */
+function LegalPage({ about }: { about: AboutScreenModel }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <LegalPageView about={about} />
+    </Suspense>
+  );
+}
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
@@ -50,7 +60,7 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
     case 'AboutEntry':
       return (
         <Suspense fallback={null}>
-          <AboutView screen={found.screen} />
+          <AboutView screen={found.screen} legalPage={LegalPage} />
         </Suspense>
       );
   }
