@@ -3,6 +3,11 @@
 //   node content/html/build.mjs              all archives
 //   node content/html/build.mjs qaydalar     only archives whose folder or title contains the word
 //
+// archives.json lists the archives at the folder and page file names the app definition opens. A page's
+// source in the archive's folder here is markup (.md, see ../shared/markup.mjs), an HTML body (.html)
+// with {{name}} placeholders for the client's values, or the sayings (.json); `script` is bundled beside
+// the page.
+//
 // Every archive folder is self-contained: its pages, their bundled scripts, and an assets/ folder with the
 // shared stylesheet, the Roboto faces and, for pages with formulas, KaTeX's stylesheet and faces. Formulas
 // are typeset here, so no page runs KaTeX. Each page is then opened in Chromium at 360 px with every
@@ -15,12 +20,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, runnerImport } from 'vite';
 import { escapeHtml, markupRenderer } from '../shared/markup.mjs';
-import { archives } from './archives.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const bundleRoot = path.join(root, 'public/downloaded_assets');
 const require = createRequire(import.meta.url);
+const archives = JSON.parse(await readFile(path.join(here, 'archives.json'), 'utf8'));
 
 const { renderBlocks } = markupRenderer({ mathOutput: 'htmlAndMathml' });
 
@@ -144,12 +149,17 @@ function renderMarkupPage(source, where) {
   return { title: title.replace(/\$[^$]*\$/g, '').trim(), body: renderBlocks(lines, where) };
 }
 
+// Years and centuries stay on one line: "427–347", "e.ə. III əsr".
+function keepTogether(text) {
+  return text.replace(/(\d)–(\d)/g, '$1–\u2060$2').replace(/(e\.ə\.|[IVX]+) /g, '$1\u00a0');
+}
+
 function renderSayings(sayings) {
   const items = sayings.map(
     ({ text, author, about, source }) => `<li>
 <figure class="saying">
 <blockquote><p>${escapeHtml(text)}</p></blockquote>
-<figcaption><span class="author">${escapeHtml(author)}</span>${about ? `, <span class="about">${escapeHtml(about)}</span>` : ''}${source ? `<br><cite>${escapeHtml(source)}</cite>` : ''}</figcaption>
+<figcaption><span class="author">${escapeHtml(author)}</span>${about ? `, <span class="about">${escapeHtml(keepTogether(about))}</span>` : ''}${source ? `<br><cite>${escapeHtml(source)}</cite>` : ''}</figcaption>
 </figure>
 </li>`,
   );
@@ -205,7 +215,8 @@ async function checkPages(selected) {
   const problems = [];
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true });
+    // Not a mobile viewport: that would widen itself to fit a page that is too wide, and hide the fault.
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
     for (const archive of selected) {
       const dir = pathToFileURL(path.join(bundleRoot, archive.id)).href + '/';
@@ -228,7 +239,7 @@ async function checkPages(selected) {
             if (el.scrollWidth > el.clientWidth + 1) wide.push(el.textContent.slice(0, 40));
           }
           return {
-            overflow: document.documentElement.scrollWidth - window.innerWidth,
+            overflow: document.documentElement.scrollWidth - 360,
             wide,
             fontErrors: [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family),
           };
