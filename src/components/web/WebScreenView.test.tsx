@@ -37,8 +37,7 @@ async function open(
   });
   renderNavigator(navigator, config);
   act(() => navigator.push(build));
-  // The plain bar loads apart from the frame, which takes a while on a busy machine.
-  await waitFor(() => expect(page().getByRole('banner')).toBeInTheDocument(), { timeout: 5_000 });
+  await waitFor(() => expect(page().getByRole('banner')).toBeInTheDocument());
   await waitFor(() => expect(fakes.views.length).toBeGreaterThan(0));
   return { navigator, view: () => fakes.views.at(-1)! };
 }

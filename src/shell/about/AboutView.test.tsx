@@ -25,8 +25,7 @@ async function openAbout() {
     initialRoute: '/about',
   });
   renderNavigator(navigator, config);
-  // The plain bar loads apart from the frame, which takes a while on a busy machine.
-  await waitFor(() => expect(page().getByRole('banner')).toBeInTheDocument(), { timeout: 5_000 });
+  await waitFor(() => expect(page().getByRole('banner')).toBeInTheDocument());
   return { navigator, launched };
 }
 
