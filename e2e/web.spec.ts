@@ -175,6 +175,15 @@ test('"Videolar" shows its spinner in place of Refresh while loading, and the er
   await expect(webPage(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
   await expect(bar(videos).getByRole('button', { name: 'Refresh' })).toBeVisible();
 
+  // Refresh on the error page tries the page that failed again.
+  await steerSite('website', 'serve');
+  await bar(videos).getByRole('button', { name: 'Refresh' }).click();
+  await expect(webPage(page).getByRole('heading', { name: 'Videolar' })).toBeVisible();
+  await expect(bar(videos).getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await steerSite('website', 'fail');
+  await bar(videos).getByRole('button', { name: 'Refresh' }).click();
+  await expect(webPage(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+
   // Back from the error page skips the page that failed: nothing is left, so the screen goes.
   await bar(videos).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator(`[data-route="${START}"]`)).toBeVisible();

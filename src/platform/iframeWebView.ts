@@ -237,8 +237,17 @@ class IframeWebView implements WebViewController, MountedWebView {
     } else {
       listen(doc, 'click', (event) => this.onLinkClick(event as MouseEvent), true);
     }
-    if (this.options.pullToRefresh.enabled) this.listenForPull(win, listen);
-    this.detachDocument = () => detach.forEach((remove) => remove());
+    if (this.options.pullToRefresh.enabled) this.listenForPull(doc, listen);
+    this.detachDocument = () => {
+      // The old document may be gone to another origin by now; what is left of it does not matter.
+      for (const remove of detach) {
+        try {
+          remove();
+        } catch {
+          // nothing to release across origins
+        }
+      }
+    };
   }
 
   private decide(url: string): 'allow' | 'cancel' {
@@ -285,22 +294,27 @@ class IframeWebView implements WebViewController, MountedWebView {
     this.open(link.href, 'push');
   }
 
+  /**
+   * Listens on the document, not its window: the frame's window object passes on to the next
+   * document, which may be of another origin, where nothing of ours may be touched.
+   */
   private listenForPull(
-    win: Window,
+    doc: Document,
     listen: (target: EventTarget, type: string, handler: (event: Event) => void) => void,
   ): void {
     let startY: number | undefined;
     let pulled = 0;
-    listen(win, 'touchstart', (event) => {
+    listen(doc, 'touchstart', (event) => {
       const touch = (event as TouchEvent).touches[0];
-      startY = touch && win.scrollY <= 0 ? touch.clientY : undefined;
+      const atTop = (doc.scrollingElement?.scrollTop ?? 0) <= 0;
+      startY = touch && atTop ? touch.clientY : undefined;
       pulled = 0;
     });
-    listen(win, 'touchmove', (event) => {
+    listen(doc, 'touchmove', (event) => {
       const touch = (event as TouchEvent).touches[0];
       if (startY !== undefined && touch) pulled = touch.clientY - startY;
     });
-    listen(win, 'touchend', () => {
+    listen(doc, 'touchend', () => {
       const pull = startY !== undefined && pulled >= PULL_DISTANCE;
       startY = undefined;
       if (!pull || this.refreshing) return;

@@ -26,4 +26,19 @@ describe('page holders', () => {
     expect(holder.state.kind).toBe('LegalPageLoaded');
     expect(view.refreshEnded).toBe(1);
   });
+
+  it.each([
+    ['a web screen', () => new WebPageHolder(), 'assets/vandrel_sys_quorvel_error_page.html'],
+    ['the legal page', () => new LegalPageHolder(), 'assets/error_page.html'],
+  ])('on the error page of %s, reload loads the page that failed again', (_name, create, errorPage) => {
+    const holder = create();
+    const view = new FakeWebView({ content: { kind: 'url', url: 'http://a.test/' } } as never);
+    holder.controllerCreated(view);
+    view.loadAsset(errorPage);
+    holder.reload();
+    expect(view.currentUrl()).toBe('http://a.test/');
+    expect(view.reloads).toBe(0);
+    holder.reload();
+    expect(view.reloads).toBe(1);
+  });
 });

@@ -1,5 +1,6 @@
 import { StateHolder } from '../../lib/stateHolder';
 import type { PullToRefresh, WebViewController } from '../../platform/webView';
+import { LEGAL_ERROR_PAGE, WEB_ERROR_PAGE } from './errorPages';
 
 /** The three states of a page load, named by each screen kind. */
 interface LoadStates<S> {
@@ -18,7 +19,11 @@ class PageLoadHolder<S> extends StateHolder<S> {
   controller: WebViewController | undefined;
   readonly pullToRefresh: PullToRefresh = { enabled: true, onRefresh: () => this.reload() };
 
-  constructor(private readonly states: LoadStates<S>) {
+  constructor(
+    private readonly states: LoadStates<S>,
+    /** Names the packaged page that stands in for a page that failed to load. */
+    private readonly errorPage: string,
+  ) {
     super(states.initial);
   }
 
@@ -36,9 +41,17 @@ class PageLoadHolder<S> extends StateHolder<S> {
     this.emit(this.states.loaded);
   }
 
-  /** Reloads through the controller; before the view exists there is nothing to reload. */
+  /**
+   * Reloads through the controller; before the view exists there is nothing to reload. On the error
+   * page it loads the page that failed again: reloading the error page itself could never bring
+   * that page back.
+   */
   reload(): void {
-    this.controller?.reload();
+    const controller = this.controller;
+    if (!controller) return;
+    const onErrorPage = (controller.currentUrl() ?? '').endsWith(this.errorPage);
+    if (onErrorPage && controller.canGoBackOrForward(-1)) controller.goBackOrForward(-1);
+    else controller.reload();
   }
 }
 
@@ -49,11 +62,14 @@ export type WebPageState =
 
 export class WebPageHolder extends PageLoadHolder<WebPageState> {
   constructor() {
-    super({
-      initial: { kind: 'WebPageInitial' },
-      loading: { kind: 'WebPageLoading' },
-      loaded: { kind: 'WebPageLoaded' },
-    });
+    super(
+      {
+        initial: { kind: 'WebPageInitial' },
+        loading: { kind: 'WebPageLoading' },
+        loaded: { kind: 'WebPageLoaded' },
+      },
+      WEB_ERROR_PAGE,
+    );
   }
 }
 
@@ -64,10 +80,13 @@ export type LegalPageState =
 
 export class LegalPageHolder extends PageLoadHolder<LegalPageState> {
   constructor() {
-    super({
-      initial: { kind: 'LegalPageInitial' },
-      loading: { kind: 'LegalPageLoading' },
-      loaded: { kind: 'LegalPageLoaded' },
-    });
+    super(
+      {
+        initial: { kind: 'LegalPageInitial' },
+        loading: { kind: 'LegalPageLoading' },
+        loaded: { kind: 'LegalPageLoaded' },
+      },
+      LEGAL_ERROR_PAGE,
+    );
   }
 }
