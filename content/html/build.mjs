@@ -5,14 +5,15 @@
 //
 // archives.json lists the archives at the folder and page file names the app definition opens. A page's
 // source in the archive's folder here is markup (.md, see ../shared/markup.mjs), an HTML body (.html)
-// with {{name}} placeholders for the client's values, or the sayings (.json); `script` is bundled beside
+// with {{name}} placeholders for the client's values and {{include file}} for shared fragments, or the sayings (.json); `script` is bundled beside
 // the page.
 //
 // Every archive folder is self-contained: its pages, their bundled scripts, and an assets/ folder with the
 // shared stylesheet, the Roboto faces and, for pages with formulas, KaTeX's stylesheet and faces. Formulas
 // are typeset here, so no page runs KaTeX. Each page is then opened in Chromium at 360 px with every
 // request outside the archive refused: a page that reaches out, fails to load a font, or is wider than the
-// screen fails the build.
+// screen fails the build. A static archive then keeps only the font files its pages load.
+import { existsSync } from 'node:fs';
 import { cp, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -135,11 +136,18 @@ function formatPhone(number) {
   return match ? `+994 ${match.slice(1).join(' ')}` : number;
 }
 
-function fillPlaceholders(html, values, where) {
-  return html.replace(/\{\{(\w+)\}\}/g, (_, key) => {
-    if (!(key in values) || values[key] === undefined) throw new Error(`${where}: no value for {{${key}}}`);
-    return escapeHtml(String(values[key]));
-  });
+// {{name}} is a value; {{include path}} is a fragment that several pages share (a keypad).
+async function fillPlaceholders(html, values, where) {
+  const fragments = new Map();
+  for (const [, file] of html.matchAll(/\{\{include ([\w./-]+)\}\}/g)) {
+    fragments.set(file, (await readFile(path.join(here, file), 'utf8')).trim());
+  }
+  return html
+    .replace(/\{\{include ([\w./-]+)\}\}/g, (_, file) => fragments.get(file))
+    .replace(/\{\{(\w+)\}\}/g, (_, key) => {
+      if (!(key in values) || values[key] === undefined) throw new Error(`${where}: no value for {{${key}}}`);
+      return escapeHtml(String(values[key]));
+    });
 }
 
 function renderMarkupPage(source, where) {
@@ -201,7 +209,7 @@ async function buildArchive(archive, values) {
     let body;
     if (page.source.endsWith('.md')) ({ title, body } = renderMarkupPage(source, where));
     else if (page.source.endsWith('.json')) body = renderSayings(JSON.parse(source));
-    else body = fillPlaceholders(source.trim(), values, where);
+    else body = await fillPlaceholders(source.trim(), values, where);
     const script = page.script ? await bundleScript(archive, page, dir) : undefined;
     await writeFile(path.join(dir, page.file), pageHtml({ title, body, math: archive.math, script }));
   }
@@ -210,6 +218,33 @@ async function buildArchive(archive, values) {
 // ---------------------------------------------------------------------------
 // Checks
 // ---------------------------------------------------------------------------
+
+/**
+ * Drops the faces that none of a static archive's pages loads, with their @font-face rules. A page with a
+ * script keeps every face: what it shows depends on what the pupil types.
+ */
+async function dropUnusedFonts(archive, loaded) {
+  if (archive.pages.some((page) => page.script)) return;
+  const assets = path.join(bundleRoot, archive.id, 'assets');
+  const sheets = [
+    { css: path.join(assets, 'page.css'), fonts: path.join(assets, 'fonts') },
+    { css: path.join(assets, 'katex/katex.min.css'), fonts: path.join(assets, 'katex/fonts') },
+  ];
+  for (const { css, fonts } of sheets) {
+    if (!existsSync(css)) continue;
+    const text = await readFile(css, 'utf8');
+    await writeFile(
+      css,
+      text.replace(/@font-face\s*{[^}]*}\n?/g, (face) => {
+        const file = face.match(/url\(fonts\/([^)]+\.woff2)\)/)?.[1];
+        return file && !loaded.has(file) ? '' : face;
+      }),
+    );
+    for (const file of await readdir(fonts)) {
+      if (!loaded.has(file)) await rm(path.join(fonts, file));
+    }
+  }
+}
 
 async function checkPages(selected) {
   const problems = [];
@@ -220,9 +255,13 @@ async function checkPages(selected) {
     const page = await context.newPage();
     for (const archive of selected) {
       const dir = pathToFileURL(path.join(bundleRoot, archive.id)).href + '/';
-      await page.route('**/*', (route) =>
-        route.request().url().startsWith(dir) ? route.continue() : route.abort(),
-      );
+      const loadedFonts = new Set();
+      await page.route('**/*', (route) => {
+        const url = route.request().url();
+        if (!url.startsWith(dir)) return route.abort();
+        if (url.endsWith('.woff2')) loadedFonts.add(url.slice(url.lastIndexOf('/') + 1));
+        return route.continue();
+      });
       for (const { file } of archive.pages) {
         const where = `${archive.folder}/${file}`;
         const failed = [];
@@ -255,6 +294,7 @@ async function checkPages(selected) {
           problems.push(`${where}: fonts failed: ${report.fontErrors.join(', ')}`);
       }
       await page.unrouteAll();
+      await dropUnusedFonts(archive, loadedFonts);
     }
   } finally {
     await browser.close();

@@ -5,6 +5,7 @@ const CONTROL = `http://127.0.0.1:${E2E_PORTS.control}`;
 export interface StubRequests {
   envelopes: Array<{ path: string; body: string }>;
   pings: Array<Record<string, string>>;
+  videoRequests: Array<{ id: string; part: string }>;
 }
 
 export async function resetStubs(pingReply?: unknown): Promise<void> {
@@ -33,4 +34,9 @@ export type SiteName = 'website' | 'legalPage';
 /** Steers a stand-in website: "serve" its page, "hold" requests, "release" the held ones, or "fail". */
 export async function steerSite(site: SiteName, mode: 'serve' | 'hold' | 'release' | 'fail'): Promise<void> {
   await fetch(`${CONTROL}/site/${site}`, { method: 'POST', body: mode });
+}
+
+/** Takes the YouTube Data stand-in down: its port refuses connections until the next reset. */
+export async function takeYoutubeDataDown(): Promise<void> {
+  await fetch(`${CONTROL}/youtube-data/down`, { method: 'POST' });
 }

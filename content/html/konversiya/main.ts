@@ -1,3 +1,4 @@
+import { byId } from '../shared/dom';
 import { formatNumber, parseDecimal } from '../shared/numbers';
 import { ABSOLUTE_ZERO_CELSIUS, convert, findUnit, QUANTITIES, type Quantity } from './units';
 
@@ -11,12 +12,6 @@ const START_UNITS: Record<string, readonly [string, string]> = {
   speed: ['km/h', 'm/s'],
   temperature: ['C', 'F'],
 };
-
-function byId<T extends HTMLElement>(id: string, type: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof type)) throw new Error(`#${id} is missing`);
-  return found;
-}
 
 const quantitySelect = byId('quantity', HTMLSelectElement);
 const valueInput = byId('value', HTMLInputElement);

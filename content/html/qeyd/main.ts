@@ -1,25 +1,6 @@
+import { longDate } from '../shared/dates';
+import { byId } from '../shared/dom';
 import { NoteBook, type Note } from './notes';
-
-const MONTHS = [
-  'yanvar',
-  'fevral',
-  'mart',
-  'aprel',
-  'may',
-  'iyun',
-  'iyul',
-  'avqust',
-  'sentyabr',
-  'oktyabr',
-  'noyabr',
-  'dekabr',
-];
-
-function byId<T extends HTMLElement>(id: string, type: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof type)) throw new Error(`#${id} is missing`);
-  return found;
-}
 
 const newForm = byId('new-note', HTMLFormElement);
 const newText = byId('new-text', HTMLTextAreaElement);
@@ -33,7 +14,7 @@ function when(time: number): string {
   const date = new Date(time);
   const hh = String(date.getHours()).padStart(2, '0');
   const mm = String(date.getMinutes()).padStart(2, '0');
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}, ${hh}:${mm}`;
+  return `${longDate(date.getFullYear(), date.getMonth() + 1, date.getDate())}, ${hh}:${mm}`;
 }
 
 function button(text: string, className: string, onClick: () => void): HTMLButtonElement {

@@ -39,13 +39,20 @@ function read(storage: NoteStorage): Note[] {
   return [];
 }
 
+// randomUUID exists only in secure contexts; a web view's own scheme is not one on every engine.
+function newNoteId(): string {
+  return typeof crypto.randomUUID === 'function'
+    ? crypto.randomUUID()
+    : `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
 export class NoteBook {
   private notes: readonly Note[];
 
   constructor(
     private readonly storage: NoteStorage,
     private readonly now: () => number = Date.now,
-    private readonly newId: () => string = () => crypto.randomUUID(),
+    private readonly newId: () => string = newNoteId,
   ) {
     this.notes = read(storage);
   }

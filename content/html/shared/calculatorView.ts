@@ -1,5 +1,6 @@
 // The view both calculators share: an expression field, keys that type into it at the caret, and "="
 // that shows the value or the reason there is none.
+import { byId } from './dom';
 import { CalculationError, evaluate } from './expression';
 import { formatNumber } from './numbers';
 
@@ -8,12 +9,6 @@ interface CalculatorElements {
   readonly input: HTMLInputElement;
   readonly result: HTMLOutputElement;
   readonly keys: HTMLElement;
-}
-
-function element<T extends HTMLElement>(id: string, type: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof type)) throw new Error(`#${id} is missing`);
-  return found;
 }
 
 function insertAtCaret(input: HTMLInputElement, text: string): void {
@@ -47,10 +42,10 @@ function show({ input, result }: CalculatorElements): void {
  */
 export function startCalculator(): void {
   const elements: CalculatorElements = {
-    form: element('calculator', HTMLFormElement),
-    input: element('expression', HTMLInputElement),
-    result: element('result', HTMLOutputElement),
-    keys: element('keys', HTMLElement),
+    form: byId('calculator', HTMLFormElement),
+    input: byId('expression', HTMLInputElement),
+    result: byId('result', HTMLOutputElement),
+    keys: byId('keys', HTMLElement),
   };
   const { form, input, result, keys } = elements;
   form.addEventListener('submit', (event) => {

@@ -1,26 +1,7 @@
+import { longDate as writeDate } from '../shared/dates';
+import { byId } from '../shared/dom';
 import { formatNumber } from '../shared/numbers';
 import { calculateAge, isLeapYear, parseIsoDate, type CalendarDate } from './age';
-
-const MONTHS = [
-  'yanvar',
-  'fevral',
-  'mart',
-  'aprel',
-  'may',
-  'iyun',
-  'iyul',
-  'avqust',
-  'sentyabr',
-  'oktyabr',
-  'noyabr',
-  'dekabr',
-];
-
-function byId<T extends HTMLElement>(id: string, type: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof type)) throw new Error(`#${id} is missing`);
-  return found;
-}
 
 const form = byId('age-form', HTMLFormElement);
 const birthInput = byId('birth', HTMLInputElement);
@@ -37,7 +18,7 @@ function isoDate({ year, month, day }: CalendarDate): string {
 }
 
 function longDate({ year, month, day }: CalendarDate): string {
-  return `${day} ${MONTHS[month - 1]} ${year}`;
+  return writeDate(year, month, day);
 }
 
 function line(text: string, className?: string): HTMLParagraphElement {

@@ -2,13 +2,17 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { findEntry, type AboutScreenModel, type AppEntry } from '../../generated/records';
 import type { ScreenBuilder } from '../navigator/navigator';
 import { useAppConfig } from './appConfigContext';
-import { PlainScreen } from './PlainScreen';
 import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
 import { DashboardView } from '../../components/dashboard/DashboardView';
 
 // Screen kinds off the start path load when first opened.
 const PdfReaderView = lazy(() =>
   import('../../components/pdf/PdfReaderView').then((module) => ({ default: module.PdfReaderView })),
+);
+const YoutubeScreenView = lazy(() =>
+  import('../../components/youtube/YoutubeScreenView').then((module) => ({
+    default: module.YoutubeScreenView,
+  })),
 );
 const WebScreenView = lazy(() => import('../../components/web/WebScreenView'));
 const AboutView = lazy(() => import('../about/AboutView'));
@@ -41,7 +45,11 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
   switch (found.kind) {
     case 'YoutubeEntry': {
       const thumbnail = youtubeThumbnail(found.screen.videoUrl);
-      return <PlainScreen screen={found.screen} key={thumbnail.videoId} />;
+      return (
+        <Suspense fallback={null}>
+          <YoutubeScreenView screen={found.screen} thumbnail={thumbnail} key={thumbnail.videoId} />
+        </Suspense>
+      );
     }
     case 'DashboardEntry':
       return <DashboardView screen={found.screen} />;
