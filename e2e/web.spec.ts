@@ -17,6 +17,39 @@ const bar = (scope: Locator) => scope.getByRole('banner');
 /** The page inside the top screen's web view. */
 const webPage = (page: Page) => topPage(page).frameLocator('iframe');
 
+/** Opens the app on the start dashboard and taps the "Qaydalar" card; returns its screen. */
+async function openRules(page: Page, query = ''): Promise<Locator> {
+  await openApp(page, `/${query}`);
+  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' }).click();
+  const rules = page.locator(`[data-route="${QAYDALAR}"]`);
+  await expect(webPage(page).locator('a[href$="/kesrler.html"]')).toBeVisible();
+  return rules;
+}
+
+/** Opens the contact page "Əlaqə" through the contact dashboard; returns its screen. */
+async function openContactPage(page: Page): Promise<Locator> {
+  await openApp(page, '/');
+  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Haqqımızda' }).click();
+  await page.locator(`[data-route="${CONTACT}"] .cv-tile[data-index="1"] button`).click();
+  await expect(webPage(page).locator('a.contact').first()).toBeVisible();
+  return page.locator(`[data-route="${ELAQE}"]`);
+}
+
+/** Puts a link at the top of the page in the top screen's web view, as a page of ours could have. */
+async function addLink(page: Page, href: string, text: string): Promise<void> {
+  await webPage(page)
+    .locator('body')
+    .evaluate(
+      (body, link) => {
+        const anchor = body.ownerDocument.createElement('a');
+        anchor.href = link.href;
+        anchor.textContent = link.text;
+        body.prepend(anchor);
+      },
+      { href, text },
+    );
+}
+
 test.beforeEach(async () => {
   await resetStubs();
 });
@@ -24,9 +57,7 @@ test.beforeEach(async () => {
 test('"Qaydalar" opens its page under the dark bar without Refresh; its links open sub-pages and sheets', async ({
   page,
 }) => {
-  await openApp(page, `/?${STAND_INS}`);
-  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' }).click();
-  const rules = page.locator(`[data-route="${QAYDALAR}"]`);
+  const rules = await openRules(page);
   await expect(rules).toBeVisible();
   await expect(bar(rules)).toHaveCSS('background-color', 'rgb(42, 57, 80)');
   await expect(bar(rules).getByRole('heading', { name: 'Qaydalar' })).toBeVisible();
@@ -53,17 +84,8 @@ test('"Qaydalar" opens its page under the dark bar without Refresh; its links op
 });
 
 test('an in-app link to a page the archive lacks opens a web screen of the error page', async ({ page }) => {
-  await openApp(page, '/');
-  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' }).click();
-  await expect(webPage(page).locator('a[href$="/kesrler.html"]')).toBeVisible();
-  await webPage(page)
-    .locator('body')
-    .evaluate((body, route) => {
-      const link = body.ownerDocument.createElement('a');
-      link.href = `quorvelv3:/${route}/yoxdur.html`;
-      link.textContent = 'missing';
-      body.prepend(link);
-    }, QAYDALAR);
+  await openRules(page);
+  await addLink(page, `quorvelv3:/${QAYDALAR}/yoxdur.html`, 'missing');
   await webPage(page).getByRole('link', { name: 'missing' }).click();
   await expect(page.locator('.route-page')).toHaveCount(3);
   await expect(webPage(page).getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
@@ -73,20 +95,9 @@ test('an in-app link to a page the archive lacks opens a web screen of the error
 test('a page that navigates in place keeps its history in the screen: back walks it, then leaves', async ({
   page,
 }) => {
-  await openApp(page, '/');
-  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Haqqımızda' }).click();
-  await page.locator(`[data-route="${CONTACT}"] .cv-tile[data-index="1"] button`).click();
-  const contact = page.locator(`[data-route="${ELAQE}"]`);
-  await expect(webPage(page).locator('a.contact').first()).toBeVisible();
+  const contact = await openContactPage(page);
   // "Əlaqə" keeps web links in the page; a same-origin page stands in for one.
-  await webPage(page)
-    .locator('body')
-    .evaluate((body, route) => {
-      const link = body.ownerDocument.createElement('a');
-      link.href = `/downloaded_assets${route}/kesrler.html`;
-      link.textContent = 'in place';
-      body.prepend(link);
-    }, QAYDALAR);
+  await addLink(page, `/downloaded_assets${QAYDALAR}/kesrler.html`, 'in place');
   await webPage(page).getByRole('link', { name: 'in place' }).click();
   await expect(webPage(page).locator('h1')).toContainText('Kəsr');
   await expect(page.locator('.route-page')).toHaveCount(3);
@@ -100,10 +111,7 @@ test('a page that navigates in place keeps its history in the screen: back walks
 });
 
 test('pulling a page down from its top reloads it', async ({ page }) => {
-  await openApp(page, '/');
-  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' }).click();
-  const frame = page.locator(`[data-route="${QAYDALAR}"] iframe`);
-  await expect(webPage(page).locator('a[href$="/kesrler.html"]')).toBeVisible();
+  const frame = (await openRules(page)).locator('iframe');
   await frame.evaluate((element) => {
     (element as HTMLIFrameElement).contentWindow!.document.body.dataset.pulled = 'no';
   });
@@ -126,9 +134,7 @@ test('pulling a page down from its top reloads it', async ({ page }) => {
 });
 
 test('a link to a formula sheet opens it through the navigation gate', async ({ page }) => {
-  await openApp(page, `/?${STAND_INS}`);
-  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' }).click();
-  await expect(page.locator(`[data-route="${QAYDALAR}"]`)).toBeVisible();
+  await openRules(page, `?${STAND_INS}`);
   await webPage(page)
     .getByRole('link', { name: /Natural ədədlər/ })
     .click();
@@ -140,11 +146,7 @@ test('the contact page hands its phone, message and mail links to the launcher a
   page,
 }) => {
   await recordLaunches(page);
-  await openApp(page, '/');
-  await page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Haqqımızda' }).click();
-  await page.locator(`[data-route="${CONTACT}"] .cv-tile[data-index="1"] button`).click();
-  const contact = page.locator(`[data-route="${ELAQE}"]`);
-  await expect(contact).toBeVisible();
+  const contact = await openContactPage(page);
   const links = webPage(page).locator('a.contact');
   await expect(links).toHaveCount(3);
   for (const index of [0, 1, 2]) await links.nth(index).click();

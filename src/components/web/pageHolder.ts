@@ -2,11 +2,9 @@ import { StateHolder } from '../../lib/stateHolder';
 import type { PullToRefresh, WebViewController } from '../../platform/webView';
 import { LEGAL_ERROR_PAGE, WEB_ERROR_PAGE } from './errorPages';
 
-/** The three states of a page load, named by each screen kind. */
-interface LoadStates<S> {
-  readonly initial: S;
-  readonly loading: S;
-  readonly loaded: S;
+/** A page load's state, named by its screen kind: "WebPageLoading", "LegalPageLoaded", … */
+export interface PageLoadState<Kind extends string> {
+  readonly kind: `${Kind}Initial` | `${Kind}Loading` | `${Kind}Loaded`;
 }
 
 /**
@@ -15,16 +13,16 @@ interface LoadStates<S> {
  * It also keeps the view's controller (from the moment the view reports it is created) and the
  * pull-to-refresh whose gesture reloads the page.
  */
-class PageLoadHolder<S> extends StateHolder<S> {
+class PageLoadHolder<Kind extends string> extends StateHolder<PageLoadState<Kind>> {
   controller: WebViewController | undefined;
   readonly pullToRefresh: PullToRefresh = { enabled: true, onRefresh: () => this.reload() };
 
   constructor(
-    private readonly states: LoadStates<S>,
+    private readonly kind: Kind,
     /** Names the packaged page that stands in for a page that failed to load. */
     private readonly errorPage: string,
   ) {
-    super(states.initial);
+    super({ kind: `${kind}Initial` });
   }
 
   controllerCreated(controller: WebViewController): void {
@@ -33,12 +31,12 @@ class PageLoadHolder<S> extends StateHolder<S> {
 
   progressChanged(progress: number): void {
     if (progress === 100) this.loadFinished();
-    else this.emit(this.states.loading);
+    else this.emit({ kind: `${this.kind}Loading` });
   }
 
   loadFinished(): void {
     this.controller?.endRefreshing();
-    this.emit(this.states.loaded);
+    this.emit({ kind: `${this.kind}Loaded` });
   }
 
   /**
@@ -55,38 +53,20 @@ class PageLoadHolder<S> extends StateHolder<S> {
   }
 }
 
-export type WebPageState =
-  | { readonly kind: 'WebPageInitial' }
-  | { readonly kind: 'WebPageLoading' }
-  | { readonly kind: 'WebPageLoaded' };
+export type WebPageState = PageLoadState<'WebPage'>;
 
-export class WebPageHolder extends PageLoadHolder<WebPageState> {
+/** The page of a web screen. */
+export class WebPageHolder extends PageLoadHolder<'WebPage'> {
   constructor() {
-    super(
-      {
-        initial: { kind: 'WebPageInitial' },
-        loading: { kind: 'WebPageLoading' },
-        loaded: { kind: 'WebPageLoaded' },
-      },
-      WEB_ERROR_PAGE,
-    );
+    super('WebPage', WEB_ERROR_PAGE);
   }
 }
 
-export type LegalPageState =
-  | { readonly kind: 'LegalPageInitial' }
-  | { readonly kind: 'LegalPageLoading' }
-  | { readonly kind: 'LegalPageLoaded' };
+export type LegalPageState = PageLoadState<'LegalPage'>;
 
-export class LegalPageHolder extends PageLoadHolder<LegalPageState> {
+/** The page of the legal-page screen. */
+export class LegalPageHolder extends PageLoadHolder<'LegalPage'> {
   constructor() {
-    super(
-      {
-        initial: { kind: 'LegalPageInitial' },
-        loading: { kind: 'LegalPageLoading' },
-        loaded: { kind: 'LegalPageLoaded' },
-      },
-      LEGAL_ERROR_PAGE,
-    );
+    super('LegalPage', LEGAL_ERROR_PAGE);
   }
 }
