@@ -83,6 +83,22 @@ test('"Qaydalar" opens its page under the dark bar without Refresh; its links op
   await expect(page.locator('.route-page')).toHaveCount(1);
 });
 
+test('in an engine without the Navigation API, tapped links still go through the decision', async ({
+  page,
+}) => {
+  // Hide the API from the pages in web views (not from the app's own window).
+  await page.addInitScript(() => {
+    if (window !== window.top) Object.defineProperty(window, 'navigation', { value: undefined });
+  });
+  await openRules(page);
+  await webPage(page).locator('a[href$="/kesrler.html"]').click();
+  await expect(page.locator('.route-page')).toHaveCount(3);
+  await expect(webPage(page).locator('h1')).toContainText('Kəsr');
+  await bar(topPage(page)).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.route-page')).toHaveCount(2);
+  await expect(page.locator(`[data-route="${QAYDALAR}"] iframe`)).toHaveAttribute('src', /index\.html$/);
+});
+
 test('an in-app link to a page the archive lacks opens a web screen of the error page', async ({ page }) => {
   await openRules(page);
   await addLink(page, `quorvelv3:/${QAYDALAR}/yoxdur.html`, 'missing');
