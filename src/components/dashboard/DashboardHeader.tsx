@@ -7,6 +7,8 @@ import { DeferredSearchOverlay } from '../../shell/appBar/DeferredSearchOverlay'
 import { useSearchBarOpen } from '../../shell/appBar/searchBarHolder';
 import { useSearchStateHolder } from '../../shell/search/searchContext';
 import { assetUrl } from '../../shell/theme/appTheme';
+import { useAppTheme } from '../../shell/theme/appThemeContext';
+import { barColours } from '../../shell/theme/themeCss';
 import { TOOLBAR_HEIGHT } from './headerMotion';
 import '../../shell/appBar/appBar.css';
 
@@ -21,9 +23,10 @@ export function DashboardHeader({ screen }: { screen: DashboardScreenModel }): R
   const searchOpen = useSearchBarOpen();
   const onQuery = useCallback((text: string) => void results.search(text), [results]);
   const picture = screen.headerImage?.image;
+  const colours = barColours(useAppTheme());
   return (
     <div className="cv-dash__pin">
-      <header className="cv-bar cv-dash__header">
+      <header className="cv-bar cv-dash__header" style={colours}>
         {picture && (
           <img
             className="cv-dash__picture"

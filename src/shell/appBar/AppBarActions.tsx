@@ -11,6 +11,9 @@ function useActionContext(): ActionContext {
   return { navigator: useNavigator(), searchBar: useSearchBarHolder() };
 }
 
+// The spinner of an action at work (and MUI's progress indicator with it) loads when first shown.
+const BusyIndicator = lazyWithMuiTheme(() => import('./BusyIndicator').then((module) => module.default));
+
 // The overflow menu (and MUI's menu machinery with it) loads only for a bar with 4 actions or more.
 const OverflowMenu = lazyWithMuiTheme(() => import('./OverflowMenu').then((module) => module.default));
 
@@ -20,11 +23,17 @@ export function ActionButtons({ actions }: { actions: readonly AppBarAction[] })
   const { buttons, overflow } = layoutActions(actions);
   return (
     <>
-      {buttons.map((action) => (
-        <ToolbarButton key={action.id} label={action.label} onClick={() => action.handler(context)}>
-          <Icon family={action.icon.family} codePoint={action.icon.codePoint} />
-        </ToolbarButton>
-      ))}
+      {buttons.map((action) =>
+        action.busy ? (
+          <Suspense key={action.id} fallback={<span className="cv-icon-button" aria-hidden />}>
+            <BusyIndicator label={action.label} />
+          </Suspense>
+        ) : (
+          <ToolbarButton key={action.id} label={action.label} onClick={() => action.handler(context)}>
+            <Icon family={action.icon.family} codePoint={action.icon.codePoint} />
+          </ToolbarButton>
+        ),
+      )}
       {overflow.length > 0 && (
         <Suspense fallback={null}>
           <OverflowMenu entries={overflow} context={context} />

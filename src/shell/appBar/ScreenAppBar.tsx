@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { useSearchStateHolder } from '../search/searchContext';
 import { backgroundDecoration } from '../theme/appTheme';
-import { appBarElevation } from '../theme/themeCss';
+import { appBarElevation, barColours } from '../theme/themeCss';
 import { useAppTheme } from '../theme/appThemeContext';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
@@ -28,7 +28,10 @@ export function ScreenAppBar({ screen }: { screen: ScreenModel }): ReactNode {
   const header = screen.headerImage;
   const raised = appBarElevation(theme) > 0;
   return (
-    <header className={raised ? 'cv-bar cv-bar--raised' : 'cv-bar'} style={{ paddingTop: TOP_INSET }}>
+    <header
+      className={raised ? 'cv-bar cv-bar--raised' : 'cv-bar'}
+      style={{ paddingTop: TOP_INSET, ...barColours(theme) }}
+    >
       {header && (
         <span
           aria-hidden

@@ -1,18 +1,33 @@
 import { Suspense, type ReactNode } from 'react';
 import { preloadableLazy } from '../../lib/preloadableLazy';
-import { findEntry, type AppEntry } from '../../generated/records';
+import { findEntry, type AboutScreenModel, type AppEntry } from '../../generated/records';
 import type { ScreenBuilder } from '../navigator/navigator';
 import { useAppConfig } from './appConfigContext';
-import { PlainScreen } from './PlainScreen';
 import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
 import { DashboardView } from '../../components/dashboard/DashboardView';
 import { LazyPdfReaderView } from '../../components/pdf/pdfReaderLoader';
 
-// Screen kinds off the start path load when first opened.
+// Screen kinds off the start path load when first opened; once their code is in, they draw at once.
 const PdfReaderView = LazyPdfReaderView;
 const YoutubeScreenView = preloadableLazy(() =>
   import('../../components/youtube/YoutubeScreenView').then((module) => module.YoutubeScreenView),
 );
+const WebScreenView = preloadableLazy(() =>
+  import('../../components/web/WebScreenView').then((m) => m.default),
+);
+const AboutView = preloadableLazy(() => import('../about/AboutView').then((m) => m.default));
+const LegalPageView = preloadableLazy(() =>
+  import('../../components/web/LegalPageView').then((m) => m.default),
+);
+
+/** The legal page that About's "Terms & Conditions" pushes, loaded when first opened. */
+function LegalPage({ about }: { about: AboutScreenModel }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <LegalPageView about={about} />
+    </Suspense>
+  );
+}
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
@@ -46,9 +61,18 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
           <PdfReaderView screen={found.screen} />
         </Suspense>
       );
-    case 'AboutEntry':
     case 'WebEntry':
-      return <PlainScreen screen={found.screen} />;
+      return (
+        <Suspense fallback={null}>
+          <WebScreenView screen={found.screen} />
+        </Suspense>
+      );
+    case 'AboutEntry':
+      return (
+        <Suspense fallback={null}>
+          <AboutView screen={found.screen} legalPage={LegalPage} />
+        </Suspense>
+      );
   }
 }
 

@@ -152,3 +152,9 @@ export function baselineCss(theme: AppTheme): string {
   };
   return `body{${declarations(body)}}`;
 }
+
+/** A bar's own colours, set on its element (they also stand as custom properties on the frame). */
+export function barColours(theme: AppTheme): CSSProperties {
+  const { palette } = appBarPalette(theme);
+  return { backgroundColor: palette.main, color: palette.contrastText };
+}
