@@ -1,7 +1,7 @@
-import { preloadableLazy } from '../../lib/preloadableLazy';
+import { lazyWithMuiTheme } from '../../shell/theme/lazyWithMuiTheme';
 
 /** The PDF reader screen, loaded on demand; drawn at once when its code is in. */
-export const LazyPdfReaderView = preloadableLazy(() =>
+export const LazyPdfReaderView = lazyWithMuiTheme(() =>
   import('./PdfReaderView').then((module) => module.PdfReaderView),
 );
 

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { preloadableLazy } from '../../lib/preloadableLazy';
+import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
 import { findEntry, type AboutScreenModel, type AppEntry } from '../../generated/records';
 import type { ScreenBuilder } from '../navigator/navigator';
 import { useAppConfig } from './appConfigContext';
@@ -7,16 +7,17 @@ import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
 import { DashboardView } from '../../components/dashboard/DashboardView';
 import { LazyPdfReaderView } from '../../components/pdf/pdfReaderLoader';
 
-// Screen kinds off the start path load when first opened; once their code is in, they draw at once.
+// Screen kinds off the start path load when first opened, with the toolkit and its theme (they read
+// it above their frames too); once their code is in, they draw at once.
 const PdfReaderView = LazyPdfReaderView;
-const YoutubeScreenView = preloadableLazy(() =>
+const YoutubeScreenView = lazyWithMuiTheme(() =>
   import('../../components/youtube/YoutubeScreenView').then((module) => module.YoutubeScreenView),
 );
-const WebScreenView = preloadableLazy(() =>
+const WebScreenView = lazyWithMuiTheme(() =>
   import('../../components/web/WebScreenView').then((m) => m.default),
 );
-const AboutView = preloadableLazy(() => import('../about/AboutView').then((m) => m.default));
-const LegalPageView = preloadableLazy(() =>
+const AboutView = lazyWithMuiTheme(() => import('../about/AboutView').then((m) => m.default));
+const LegalPageView = lazyWithMuiTheme(() =>
   import('../../components/web/LegalPageView').then((m) => m.default),
 );
 
