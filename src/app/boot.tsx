@@ -1,8 +1,9 @@
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
-import { buildAppConfig, type AppConfig } from './appConfig';
-import { crashReports, reportUncaught } from './crashReports';
+import { buildAppConfig } from './appConfig';
+import type { AppConfig } from '../shell/root/appConfigTypes';
+import { crashReports, reportUncaught } from '../platform/crashReports';
 import { definitionValues } from './definitionValues';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '../shell/navigator/ErrorBoundary';
 import { runGuarded } from './guardedRun';
 import { startAnalytics, startServices } from './startup';
 import { AppRoot } from '../shell/root/AppRoot';

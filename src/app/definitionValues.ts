@@ -1,5 +1,5 @@
 import * as definition from '../generated/definition';
-import type { DefinitionValues } from './appConfig';
+import type { DefinitionValues } from '../shell/root/appConfigTypes';
 
 /** The definition's values, each built on its first read. */
 export function definitionValues(): DefinitionValues {

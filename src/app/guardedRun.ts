@@ -1,4 +1,4 @@
-import { reportUncaught } from './crashReports';
+import { reportUncaught } from '../platform/crashReports';
 
 /**
  * Runs the app so that every error escaping anywhere (a thrown error, a rejected promise nobody

@@ -2,7 +2,7 @@ import type { HandlerDescriptor } from '../generated/records';
 import { capacitorDevice, type DevicePort } from '../platform/device';
 import { initAnalytics } from '../platform/analytics';
 import { navigationGate, type NavigationGate } from '../shell/gate/navigationGate';
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from '../shell/root/appConfigTypes';
 import { analyticsListener } from './services/analyticsListener';
 import { consentService } from './services/consentService';
 import { screenHandlerHolder, startupHandlerHolder } from './services/handlerHolders';

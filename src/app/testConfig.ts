@@ -1,6 +1,7 @@
 import type { DrawerDefinition, LinkServiceSettings } from '../generated/records';
 import type { AppTheme } from '../shell/theme/appTheme';
-import { buildAppConfig, type AppConfig, type DefinitionValues } from './appConfig';
+import { buildAppConfig } from './appConfig';
+import type { AppConfig, DefinitionValues } from '../shell/root/appConfigTypes';
 
 /** A configuration over a small test definition, for the start-up tests. */
 export function testConfig(overrides: Partial<DefinitionValues> = {}, dsn = ''): AppConfig {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsPort } from '../../platform/analytics';
 import type { PreferencesPort } from '../../platform/preferences';
 import { ANALYTICS_ENABLED_KEY, AnalyticsListener } from './analyticsListener';
-import { testScreen } from './testScreens';
+import { testScreen } from '../../generated/testScreens';
 
 function fakePreferences(stored: Record<string, boolean | undefined>): PreferencesPort {
   return {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenHandlerHolder, StartupHandlerHolder, type ScreenHandler } from './handlerHolders';
-import { testScreen } from './testScreens';
+import { testScreen } from '../../generated/testScreens';
 
 describe('ScreenHandlerHolder', () => {
   it('asks every handler in order and never takes the opening', () => {

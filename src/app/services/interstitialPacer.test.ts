@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationGate } from '../../shell/gate/navigationGate';
 import { InterstitialPacer, type InterstitialHandler } from './interstitialPacer';
-import { testScreen } from './testScreens';
+import { testScreen } from '../../generated/testScreens';
 
 const NOW = 1_700_000_000_000;
 

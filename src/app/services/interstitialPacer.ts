@@ -1,6 +1,6 @@
 import type { ScreenModel } from '../../generated/records';
 import { navigationGate, type NavigationGate, type OpenListener } from '../../shell/gate/navigationGate';
-import { randomBetween } from './linkServicePinger';
+import { randomBetween } from '../../lib/random';
 
 /**
  * An interstitial feature made from a descriptor of the app definition. This build defines none;

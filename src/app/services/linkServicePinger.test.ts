@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LinkServiceSettings } from '../../generated/records';
 import type { LifecyclePort, LifecycleState } from '../../platform/lifecycle';
 import { InterstitialPacer } from './interstitialPacer';
-import { LinkServicePinger, PING_INTERVAL_MS, randomBetween } from './linkServicePinger';
+import { LinkServicePinger, PING_INTERVAL_MS } from './linkServicePinger';
 
 const APP_KEY = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
 const ORIGIN = 'https://links.example.test';
@@ -293,19 +293,5 @@ describe('LinkServicePinger against a local link service', () => {
       pinger.close();
       await new Promise((resolve) => server.close(resolve));
     }
-  });
-});
-
-describe('randomBetween', () => {
-  it.each([
-    [0, 2],
-    [0.999999, 10],
-  ])('with the generator at %s draws %s from 2..10, both bounds included', (draw, expected) => {
-    vi.spyOn(Math, 'random').mockReturnValue(draw);
-    expect(randomBetween(2, 10)).toBe(expected);
-  });
-
-  it('rejects a maximum below the minimum', () => {
-    expect(() => randomBetween(5, 2)).toThrow(RangeError);
   });
 });

@@ -1,6 +1,7 @@
 import type { LinkServiceSettings } from '../../generated/records';
 import { appLifecycle, type LifecyclePort, type LifecycleState } from '../../platform/lifecycle';
 import type { InterstitialPacer } from './interstitialPacer';
+import { randomBetween } from '../../lib/random';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
 
 export const PING_PATH = '/v3/ping/';
@@ -194,10 +195,4 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
     return text;
   }
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-}
-
-/** An integer from `min` to `max`, both included, drawn uniformly. */
-export function randomBetween(min: number, max: number): number {
-  if (max < min) throw new RangeError(`randomBetween: max ${max} is less than min ${min}`);
-  return min + Math.floor(Math.random() * (max - min + 1));
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppConfig } from '../../app/appConfig';
+import type { AppConfig } from '../../shell/root/appConfigTypes';
 import { startDashboardEntry } from '../../generated/dashboards';
 import { entries } from '../../generated/definition';
 import { newCarouselGroup, type CarouselGroup } from '../../generated/records';

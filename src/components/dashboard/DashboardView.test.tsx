@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { buildAppConfig, type AppConfig } from '../../app/appConfig';
+import { buildAppConfig } from '../../app/appConfig';
+import type { AppConfig } from '../../shell/root/appConfigTypes';
 import { definitionValues } from '../../app/definitionValues';
 import { Navigator } from '../../shell/navigator/navigator';
 import { NavigatorView } from '../../shell/navigator/NavigatorView';

@@ -3,7 +3,7 @@
  * in the model itself, so every later view of the same model (a new route, a rebuilt screen) reuses
  * it. The definition is never replaced, so the kept list cannot go stale.
  */
-import { crashReports } from '../../app/crashReports';
+import { crashReports } from '../../platform/crashReports';
 import {
   findEntry,
   type AppEntry,

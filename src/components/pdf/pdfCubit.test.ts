@@ -1,4 +1,4 @@
-import { crashReports } from '../../app/crashReports';
+import { crashReports } from '../../platform/crashReports';
 import type { PdfDocumentList } from '../../generated/records';
 import {
   SocketError,

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { crashReports } from '../../app/crashReports';
+import { crashReports } from '../../platform/crashReports';
 import {
   capacitorConnectivity,
   dnsOverHttpsLookup,

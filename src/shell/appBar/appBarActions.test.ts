@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testScreen } from '../../app/services/testScreens';
+import { testScreen } from '../../generated/testScreens';
 import type { HeaderAction } from '../../generated/records';
 import {
   ABOUT_ACTION,

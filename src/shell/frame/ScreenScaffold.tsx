@@ -12,6 +12,7 @@ import { SearchService } from '../search/searchService';
 import { SearchStateHolder } from '../search/searchStateHolder';
 import { backgroundDecoration } from '../theme/appTheme';
 import { toMuiTheme } from '../theme/muiTheme';
+import { ScreenFrameContext } from './screenFrameContext';
 import { whenIdle } from '../../lib/whenIdle';
 
 // The drawer and the FontAwesome faces its items are drawn with load only for a screen that has one.
@@ -102,46 +103,48 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
 
   return (
     <ThemeProvider theme={theme}>
-      <SearchServiceContext.Provider value={holders.service}>
-        <SearchStateHolderContext.Provider value={holders.results}>
-          <SearchBarHolderContext.Provider value={holders.searchBar}>
-            <DrawerControlContext.Provider value={drawer}>
-              <Box
-                data-screen-frame={screen.route}
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  ...backgroundDecoration(appTheme.scaffoldBackgroundColor, screen.backgroundImage),
-                }}
-              >
-                {form === 'plain' ? (
+      <ScreenFrameContext.Provider value={ScreenScaffold}>
+        <SearchServiceContext.Provider value={holders.service}>
+          <SearchStateHolderContext.Provider value={holders.results}>
+            <SearchBarHolderContext.Provider value={holders.searchBar}>
+              <DrawerControlContext.Provider value={drawer}>
+                <Box
+                  data-screen-frame={screen.route}
+                  sx={{
+                    position: 'absolute',
+                    inset: 0,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    ...backgroundDecoration(appTheme.scaffoldBackgroundColor, screen.backgroundImage),
+                  }}
+                >
+                  {form === 'plain' ? (
+                    <Suspense fallback={null}>
+                      <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
+                    </Suspense>
+                  ) : (
+                    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
+                  )}
+                  {/* The bottom slot: a banner would sit here; this build places nothing. */}
+                  <Box sx={{ flex: 'none', width: 0, height: 0 }} />
+                </Box>
+                {drawer.attached && (
                   <Suspense fallback={null}>
-                    <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
+                    <NavigationDrawer
+                      drawer={config.drawer}
+                      open={drawer.isOpen}
+                      onOpen={drawer.open}
+                      onClose={drawer.close}
+                      onClosed={drawer.closed}
+                      swipeEnabled={isCurrent}
+                    />
                   </Suspense>
-                ) : (
-                  <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
                 )}
-                {/* The bottom slot: a banner would sit here; this build places nothing. */}
-                <Box sx={{ flex: 'none', width: 0, height: 0 }} />
-              </Box>
-              {drawer.attached && (
-                <Suspense fallback={null}>
-                  <NavigationDrawer
-                    drawer={config.drawer}
-                    open={drawer.isOpen}
-                    onOpen={drawer.open}
-                    onClose={drawer.close}
-                    onClosed={drawer.closed}
-                    swipeEnabled={isCurrent}
-                  />
-                </Suspense>
-              )}
-            </DrawerControlContext.Provider>
-          </SearchBarHolderContext.Provider>
-        </SearchStateHolderContext.Provider>
-      </SearchServiceContext.Provider>
+              </DrawerControlContext.Provider>
+            </SearchBarHolderContext.Provider>
+          </SearchStateHolderContext.Provider>
+        </SearchServiceContext.Provider>
+      </ScreenFrameContext.Provider>
     </ThemeProvider>
   );
 }

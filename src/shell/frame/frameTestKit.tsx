@@ -1,8 +1,8 @@
 import { act, render, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { AppConfig } from '../../app/appConfig';
-import { testScreen } from '../../app/services/testScreens';
+import type { AppConfig } from '../root/appConfigTypes';
+import { testScreen } from '../../generated/testScreens';
 import {
   newDrawerItem,
   newDrawerSeparator,

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
-import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { Navigator, PageRoute } from './navigator';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);

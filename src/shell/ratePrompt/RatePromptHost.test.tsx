@@ -1,7 +1,7 @@
 import { act, render, screen as view, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { RatePromptConfig } from '../../app/appConfig';
+import type { RatePromptConfig } from '../root/appConfigTypes';
 import { Navigator } from '../navigator/navigator';
 import { RatePromptHost } from './RatePromptHost';
 import { RatePromptService, type RateChoice } from './ratePromptService';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RatePromptConfig } from '../../app/appConfig';
+import type { RatePromptConfig } from '../root/appConfigTypes';
 import type { InAppReviewPort } from '../../platform/inAppReview';
 import type { PreferencesPort } from '../../platform/preferences';
 import { DAY_MS, DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY } from './ratePrompt';

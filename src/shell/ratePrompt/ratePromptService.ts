@@ -1,4 +1,4 @@
-import type { RatePromptConfig } from '../../app/appConfig';
+import type { RatePromptConfig } from '../root/appConfigTypes';
 import { StateHolder } from '../../lib/stateHolder';
 import { inAppReview, type InAppReviewPort } from '../../platform/inAppReview';
 import { preferences, type PreferencesPort } from '../../platform/preferences';

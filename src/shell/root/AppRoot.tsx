@@ -1,8 +1,8 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { AppConfig } from '../../app/appConfig';
-import { crashReports } from '../../app/crashReports';
+import type { AppConfig } from './appConfigTypes';
+import { crashReports } from '../../platform/crashReports';
 import { listenToBackButton } from '../../platform/backButton';
 import { bindHistory } from '../navigator/historyBinding';
 import { Navigator } from '../navigator/navigator';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppConfig } from '../../app/appConfig';
+import type { AppConfig } from './appConfigTypes';
 
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 

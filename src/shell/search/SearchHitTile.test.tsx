@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ProductScreenModel } from '../../generated/records';
 import { page, renderApp, START_ROUTE, testScreen } from '../frame/frameTestKit';
+import { ScreenScaffold } from '../frame/ScreenScaffold';
 import { searchHit } from './searchModel';
 import { openSearchHit } from './SearchHitTile';
 
@@ -13,7 +14,7 @@ describe('openSearchHit', () => {
       kind: 'ProductScreenModel',
       productId: 'gid://shopify/Product/7',
     } as unknown as ProductScreenModel;
-    act(() => openSearchHit(searchHit(product), navigator));
+    act(() => openSearchHit(searchHit(product), navigator, ScreenScaffold));
     expect(routeNames()).toEqual([START_ROUTE, undefined]);
     expect(await page().findByRole('heading', { name: 'Riyaziyyat dərsliyi' })).toBeInTheDocument();
     expect(page().getByRole('button', { name: 'Back' })).toBeInTheDocument();

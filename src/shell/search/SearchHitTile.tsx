@@ -8,20 +8,20 @@ import { Icon } from '../icons/Icon';
 import { MATERIAL } from '../icons/materialGlyphs';
 import type { Navigator } from '../navigator/navigator';
 import { useNavigator } from '../navigator/NavigatorView';
-import { ScreenScaffold } from '../frame/ScreenScaffold';
+import { useScreenFrame, type ScreenFrame } from '../frame/screenFrameContext';
 import { productHitScreen } from './productHit';
 import { hitTitle, type SearchHit } from './searchModel';
 
-/** Opens a hit: a product on a page of its own, any other screen through the gate. */
-export function openSearchHit(hit: SearchHit, navigator: Navigator): void {
+/** Opens a hit: a product on a page of its own in `Frame`, any other screen through the gate. */
+export function openSearchHit(hit: SearchHit, navigator: Navigator, Frame: ScreenFrame): void {
   const { screen } = hit;
   if (screen.kind === 'ProductScreenModel') {
     const product = productHitScreen(screen);
     // The product page comes with the storefront; until then the frame shows an empty body.
     navigator.push(() => (
-      <ScreenScaffold screen={product}>
+      <Frame screen={product}>
         <Box component="main" data-product-id={product.productId} />
-      </ScreenScaffold>
+      </Frame>
     ));
     return;
   }
@@ -52,11 +52,12 @@ function HitImage({ url }: { url: string }): ReactNode {
 
 export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number }): ReactNode {
   const navigator = useNavigator();
+  const frame = useScreenFrame();
   const subtitle = hit.screen.extraTextA;
   return (
     <ListItemButton
       data-search-hit={hit.screen.route}
-      onClick={() => openSearchHit(hit, navigator)}
+      onClick={() => openSearchHit(hit, navigator, frame)}
       sx={height === undefined ? undefined : { height, flex: 'none' }}
     >
       {hit.image !== undefined && <HitImage url={hit.image} />}

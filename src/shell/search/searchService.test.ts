@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testScreen } from '../../app/services/testScreens';
+import { testScreen } from '../../generated/testScreens';
 import type { AppEntry } from '../../generated/records';
 import { hitTitle } from './searchModel';
 import { SearchService } from './searchService';

@@ -1,4 +1,4 @@
-import type { DefinitionValues } from '../../app/appConfig';
+import type { DefinitionValues } from '../../shell/root/appConfigTypes';
 import type { AppEntry } from '../../generated/records';
 import type { DefinitionVariant } from './index';
 

@@ -1,4 +1,4 @@
-import type { DefinitionValues } from '../../app/appConfig';
+import type { DefinitionValues } from '../../shell/root/appConfigTypes';
 import type { ScreenModel } from '../../generated/records';
 import { navigationGate } from '../../shell/gate/navigationGate';
 import type { DefinitionVariant } from './index';

@@ -1,4 +1,4 @@
-import type { DefinitionValues } from '../../app/appConfig';
+import type { DefinitionValues } from '../../shell/root/appConfigTypes';
 
 /**
  * Definitions the end-to-end tests start the app with, chosen by the query parameter

@@ -1,14 +1,39 @@
 import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
-import { loadCrashReportSdk, type CrashReportSdk } from '../platform/crashReportSdk';
-import type { PageRoute, RouteObserver } from '../shell/navigator/navigator';
-import type { AppConfig } from './appConfig';
+import { loadCrashReportSdk, type CrashReportSdk } from './crashReportSdk';
+
+export interface CrashReportSettings {
+  /** This app's build number at the builder. */
+  readonly buildId: string;
+  /** The crash-report DSN; a deployment setting. */
+  readonly dsn: string;
+}
+
+/** What the reports need to know of the run; the app's configuration has all of it. */
+export interface CrashReportConfig {
+  readonly applicationId: string;
+  readonly version: string;
+  readonly versionCode: number;
+  readonly builderVersion: string;
+  readonly crashReports: CrashReportSettings;
+}
+
+/** The part of a navigator's route that a breadcrumb names. */
+interface NamedRoute {
+  readonly settings: { readonly name?: string };
+}
+
+/** Hears the navigator's pushes and pops; any route observer of the navigator fits. */
+export interface NavigationListener {
+  didPush(route: NamedRoute, previous?: NamedRoute): void;
+  didPop(route: NamedRoute, previous?: NamedRoute): void;
+}
 
 /** "<application id>+<version>+<version code>@<builder version>" */
-export function releaseText(config: AppConfig): string {
+export function releaseText(config: CrashReportConfig): string {
   return `${config.applicationId}+${config.version}+${config.versionCode}@${config.builderVersion}`;
 }
 
-export function configureCrashReports(options: BrowserOptions, config: AppConfig): BrowserOptions {
+export function configureCrashReports(options: BrowserOptions, config: CrashReportConfig): BrowserOptions {
   options.dsn = config.crashReports.dsn;
   options.release = releaseText(config);
   options.beforeSend = beforeSendHook;
@@ -30,7 +55,7 @@ export function beforeSendHook(event: ErrorEvent, hint: EventHint | undefined): 
   return event;
 }
 
-export function tagScope(scope: Scope, config: AppConfig): void {
+export function tagScope(scope: Scope, config: CrashReportConfig): void {
   scope.setUser({ id: config.crashReports.buildId });
   scope.setTag('builderVersion', config.builderVersion);
   scope.setTag('appId', config.applicationId);
@@ -50,7 +75,7 @@ export class CrashReports {
   constructor(private readonly load: () => Promise<CrashReportSdk> = loadCrashReportSdk) {}
 
   /** Initialises the SDK, then runs the app; the scope is tagged once the init has completed. */
-  async start(config: AppConfig, appRunner: () => Promise<void>): Promise<void> {
+  async start(config: CrashReportConfig, appRunner: () => Promise<void>): Promise<void> {
     if (!config.crashReports.dsn) {
       this.off = true;
       this.pending = [];
@@ -71,12 +96,12 @@ export class CrashReports {
   }
 
   /** Records every push and pop as a navigation breadcrumb. */
-  readonly navigationObserver: RouteObserver = {
+  readonly navigationObserver: NavigationListener = {
     didPush: (route, previous) => this.breadcrumb('push', previous, route),
     didPop: (route, previous) => this.breadcrumb('pop', route, previous),
   };
 
-  private breadcrumb(type: string, from: PageRoute | undefined, to: PageRoute | undefined): void {
+  private breadcrumb(type: string, from: NamedRoute | undefined, to: NamedRoute | undefined): void {
     this.sdk?.addBreadcrumb({
       category: 'navigation',
       type: 'navigation',

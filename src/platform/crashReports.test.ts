@@ -1,8 +1,8 @@
 import type { ErrorEvent, Scope } from '@sentry/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { CrashReportSdk } from '../platform/crashReportSdk';
+import type { CrashReportSdk } from './crashReportSdk';
 import { beforeSendHook, configureCrashReports, CrashReports, releaseText, tagScope } from './crashReports';
-import { testConfig } from './testConfig';
+import { testConfig } from '../app/testConfig';
 
 describe('crash-report options', () => {
   it('names the release by application id, version, version code and builder version', () => {

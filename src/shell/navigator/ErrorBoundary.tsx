@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportUncaught } from './crashReports';
+import { reportUncaught } from '../../platform/crashReports';
 
 /**
  * Catches an error thrown while a subtree renders and reports it; the subtree then shows nothing,

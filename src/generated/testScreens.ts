@@ -1,8 +1,4 @@
-import {
-  newDashboardExtra,
-  newDashboardScreenModel,
-  type DashboardScreenModel,
-} from '../../generated/records';
+import { newDashboardExtra, newDashboardScreenModel, type DashboardScreenModel } from './records';
 
 /** A small dashboard screen for the services' tests. */
 export function testScreen(overrides: Partial<DashboardScreenModel> = {}): DashboardScreenModel {
