@@ -56,9 +56,6 @@ export class Cart {
   private linesValue: readonly CartLine[] = [];
   private statusValue = StateButtonCheckout.none;
   private readonly listeners = new Set<Listener>();
-  // Adds run one after another: each re-reads the product and then changes a line, so two quick
-  // presses must not both see "no line yet" (two lines) or both pass the quantity check.
-  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly repository: () => Promise<StorefrontRepository>) {}
 
@@ -80,13 +77,7 @@ export class Cart {
    * Resolves to whether a unit was added (false when no variant of the product has the id);
    * fails with an `AddToCartError`.
    */
-  addToCart(productId: string, variantId: string): Promise<boolean> {
-    const run = this.queue.then(() => this.addNow(productId, variantId));
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
-
-  private async addNow(productId: string, variantId: string): Promise<boolean> {
+  async addToCart(productId: string, variantId: string): Promise<boolean> {
     let added = false;
     try {
       const [product] = await (await this.repository()).loadProductsById([productId]);
@@ -103,6 +94,9 @@ export class Cart {
     return added;
   }
 
+  // The line is looked up after the product has loaded, with no await in between: two quick presses
+  // both await their load, and the second must see the line the first made (not make a second
+  // line, nor pass the quantity check against a stale count).
   private addUnit(variantId: string, unitPrice: number, available: number): void {
     const index = this.linesValue.findIndex((line) => line.variantId === variantId);
     const line = this.linesValue[index];
