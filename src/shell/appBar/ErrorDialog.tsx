@@ -12,12 +12,26 @@ export interface ErrorDialogProps {
   readonly onRetry: () => void;
   /** The dialog shows while true; its owner mounts it when something failed. */
   readonly open?: boolean;
+  /** Escape leaves the failure this way (the page under it goes back), where the owner offers one. */
+  readonly onDismiss?: () => void;
 }
 
 /** A failure with one way on: "Try again". */
-export function ErrorDialog({ title, message, onRetry, open = true }: ErrorDialogProps): ReactNode {
+export function ErrorDialog({
+  title,
+  message,
+  onRetry,
+  open = true,
+  onDismiss,
+}: ErrorDialogProps): ReactNode {
   return (
-    <Dialog open={open} slotProps={{ paper: { sx: { m: '24px 40px' } } }}>
+    <Dialog
+      open={open}
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') onDismiss?.();
+      }}
+      slotProps={{ paper: { sx: { m: '24px 40px' } } }}
+    >
       <DialogTitle sx={{ p: '20px 24px 24px 24px' }}>{title}</DialogTitle>
       {message !== undefined && (
         <DialogContent>

@@ -21,10 +21,6 @@ export function optionsLogLine(payloads: readonly OptionPayload[]): string {
   return `options: [${payloads.map(OptionPayload.toText).join(', ')}]`;
 }
 
-export function isChipSelected(
-  payloads: readonly OptionPayload[],
-  optionId: string,
-  value: string,
-): boolean {
+export function isChipSelected(payloads: readonly OptionPayload[], optionId: string, value: string): boolean {
   return payloads.some((payload) => payload.id === optionId && payload.value === value);
 }
