@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { DEFAULT_VARIANT_TITLE, type OptionPayload } from '../cart/variantSelection';
 import type { ProductOption, StorefrontProduct } from '../model/product';
 import { isChipSelected } from './optionChoice';
@@ -40,10 +40,10 @@ function OptionRow({
   ...selection
 }: { option: ProductOption; index: number } & SelectionProps): ReactNode {
   const styles = useStorefrontStyles();
-  const nameId = `option-${index}-name`;
+  const nameId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
-      <Typography id={nameId} component="h2" sx={{ ...styles.text2, p: '16px 32px' }}>
+      <Typography id={nameId} component="h3" sx={{ ...styles.text2, p: '16px 32px' }}>
         {option.name}
       </Typography>
       {/* The chips share one grid track width: every chip is as wide as the widest. */}

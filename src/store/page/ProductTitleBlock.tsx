@@ -15,7 +15,7 @@ export function ProductTitleBlock({ product }: { product: StorefrontProduct }): 
       </Typography>
       <Box sx={{ height: 16 }} />
       <Typography
-        component="h1"
+        component="h2"
         sx={{
           ...styles.text3,
           display: '-webkit-box',
