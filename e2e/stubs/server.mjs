@@ -2,6 +2,7 @@
 //   a Sentry-compatible ingest (envelopes), the builder's link service (/v3/ping/), and a control
 //   port from which tests read what arrived and reset it.
 import http from 'node:http';
+import { cors, readBody } from './http.mjs';
 
 // The ports come from the Playwright config (e2e/ports.ts); the defaults serve a run by hand.
 const PORTS = JSON.parse(process.env.E2E_STUB_PORTS ?? '{"control":4310,"sentry":4311,"linkService":4312}');
@@ -10,21 +11,6 @@ const HOST = '127.0.0.1';
 let envelopes = [];
 let pings = [];
 let pingReply = { isEnabled: true, interstitialDelay: 30000 };
-
-const cors = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-};
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 function send(res, status, body, type = 'application/json') {
   res.writeHead(status, { ...cors, 'Content-Type': type });

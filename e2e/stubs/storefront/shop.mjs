@@ -55,6 +55,27 @@ function product(id, fields) {
   };
 }
 
+/** A product without options: its one variant is "Default Title". */
+function singleVariantProduct(id, variantId, { title, description, images, price, quantityAvailable }) {
+  return product(id.split('/').at(-1), {
+    title,
+    description,
+    descriptionHtml: `<p>${description}</p>`,
+    images,
+    options: [{ id: `gid://shopify/ProductOption/${variantId}`, name: 'Title', values: ['Default Title'] }],
+    priceRange: { maxVariantPrice: money(price), minVariantPrice: money(price) },
+    compareAtPriceRange: { maxVariantPrice: money('0.0'), minVariantPrice: money('0.0') },
+    variants: connection([
+      variant(id, variantId, {
+        title: 'Default Title',
+        priceV2: money(price),
+        quantityAvailable,
+        selectedOptions: [{ name: 'Title', value: 'Default Title' }],
+      }),
+    ]),
+  });
+}
+
 export const MUG_ID = 'gid://shopify/Product/7480237326580';
 export const POSTER_ID = 'gid://shopify/Product/7480237326581';
 export const PENCILS_ID = 'gid://shopify/Product/7480237326582';
@@ -77,7 +98,7 @@ export function shopProducts(imageBase) {
         __typename: 'MediaImage',
         alt: 'Formula mug',
         mediaContentType: 'IMAGE',
-        previewImage: image(1, 'mug', null, imageBase),
+        previewImage: image(1, 'mug', 'Formula mug', imageBase),
       },
     ]),
     options: [{ id: 'gid://shopify/ProductOption/1', name: 'Colour', values: ['Red', 'Blue'] }],
@@ -102,39 +123,19 @@ export function shopProducts(imageBase) {
       }),
     ]),
   });
-  const poster = product('7480237326581', {
+  const poster = singleVariantProduct(POSTER_ID, 21, {
     title: 'Trigonometry poster',
     description: 'The unit circle.',
-    descriptionHtml: '<p>The unit circle.</p>',
     images: connection([image(4, 'poster', 'Unit circle poster', imageBase)]),
-    options: [{ id: 'gid://shopify/ProductOption/2', name: 'Title', values: ['Default Title'] }],
-    priceRange: { maxVariantPrice: money('20.0'), minVariantPrice: money('20.0') },
-    compareAtPriceRange: { maxVariantPrice: money('0.0'), minVariantPrice: money('0.0') },
-    variants: connection([
-      variant(POSTER_ID, 21, {
-        title: 'Default Title',
-        priceV2: money('20.0'),
-        quantityAvailable: 5,
-        selectedOptions: [{ name: 'Title', value: 'Default Title' }],
-      }),
-    ]),
+    price: '20.0',
+    quantityAvailable: 5,
   });
-  const pencils = product('7480237326582', {
+  const pencils = singleVariantProduct(PENCILS_ID, 31, {
     title: 'Geometry pencils',
     description: 'Twelve pencils.',
-    descriptionHtml: '<p>Twelve pencils.</p>',
     images: connection([]),
-    options: [{ id: 'gid://shopify/ProductOption/3', name: 'Title', values: ['Default Title'] }],
-    priceRange: { maxVariantPrice: money('4.5'), minVariantPrice: money('4.5') },
-    compareAtPriceRange: { maxVariantPrice: money('0.0'), minVariantPrice: money('0.0') },
-    variants: connection([
-      variant(PENCILS_ID, 31, {
-        title: 'Default Title',
-        priceV2: money('4.5'),
-        quantityAvailable: 0,
-        selectedOptions: [{ name: 'Title', value: 'Default Title' }],
-      }),
-    ]),
+    price: '4.5',
+    quantityAvailable: 0,
   });
   return {
     products: new Map([mug, poster, pencils].map((p) => [p.id, p])),

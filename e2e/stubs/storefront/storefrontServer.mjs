@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { buildClientSchema, execute, GraphQLError, parse, validate } from 'graphql';
 import selfsigned from 'selfsigned';
 import { FAILING_ID, NO_DATA_ID, shopProducts } from './shop.mjs';
+import { cors, readBody } from '../http.mjs';
 
 const HOST = '127.0.0.1';
 const API_PATH = '/api/2022-01/graphql.json';
@@ -24,21 +25,6 @@ const require = createRequire(import.meta.url);
 export const storefrontSchema = buildClientSchema(
   JSON.parse(readFileSync(require.resolve('@shopify/hydrogen-react/storefront.schema.json'), 'utf8')),
 );
-
-const cors = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-};
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
 
 function sendJson(res, status, body) {
   res.writeHead(status, { ...cors, 'Content-Type': 'application/json' });

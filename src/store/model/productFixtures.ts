@@ -47,6 +47,14 @@ export function connection(nodes: JsonObject[]): JsonObject {
 
 export function productJson(overrides: JsonObject = {}): JsonObject {
   const money = (amount: string): JsonObject => ({ __typename: 'MoneyV2', amount, currencyCode: 'EUR' });
+  const front: JsonObject = {
+    __typename: 'Image',
+    altText: 'Mug, front',
+    id: 'gid://shopify/ProductImage/10',
+    width: 800,
+    height: 600,
+    url: 'https://cdn.example/front.png',
+  };
   return {
     __typename: 'Product',
     title: 'Formula mug',
@@ -58,29 +66,13 @@ export function productJson(overrides: JsonObject = {}): JsonObject {
     descriptionHtml: '<p>A mug with the <b>quadratic formula</b>.</p>',
     handle: 'formula-mug',
     id: 'gid://shopify/Product/7480237326580',
-    images: connection([
-      {
-        __typename: 'Image',
-        altText: 'Mug, front',
-        id: 'gid://shopify/ProductImage/10',
-        width: 800,
-        height: 600,
-        url: 'https://cdn.example/front.png',
-      },
-    ]),
+    images: connection([front]),
     media: connection([
       {
         __typename: 'MediaImage',
         alt: 'Mug, front',
         mediaContentType: 'IMAGE',
-        previewImage: {
-          __typename: 'Image',
-          altText: 'Mug, front',
-          id: 'gid://shopify/ProductImage/10',
-          width: 800,
-          height: 600,
-          url: 'https://cdn.example/front.png',
-        },
+        previewImage: front,
       },
     ]),
     onlineStoreUrl: null,

@@ -87,7 +87,7 @@ describe('loadProductsById', () => {
       {
         alt: 'Formula mug',
         mediaContentType: 'IMAGE',
-        previewImage: { id: 'gid://shopify/ProductImage/1', width: 800, height: 600 },
+        previewImage: { altText: 'Formula mug', id: 'gid://shopify/ProductImage/1', width: 800, height: 600 },
       },
     ]);
     expect(mug?.priceRange.minVariantPrice).toEqual({ amount: '19.99', currencyCode: 'EUR' });
@@ -155,8 +155,8 @@ describe('loadProductsById', () => {
     [false, 2],
   ])('with the cache %s, two loads send %i request(s)', async (useCache, count) => {
     const store = repository({ useCache });
-    const first = await store.loadProductsById([POSTER_ID]);
-    const second = await store.loadProductsById([POSTER_ID]);
+    const first = await store.loadProductsById([MUG_ID]);
+    const second = await store.loadProductsById([MUG_ID]);
     expect(second).toEqual(first);
     expect(shop.requests).toHaveLength(count);
   });
