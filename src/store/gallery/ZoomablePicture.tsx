@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { Icon } from '../../shell/icons/Icon';
 import { MATERIAL } from '../../shell/icons/materialGlyphs';
-import { useCachedImage } from '../images/cachedImageShim';
+import { useCachedImage } from '../imageCache/useCachedImage';
 import type { ShownImage } from './imageSelection';
 import { fittedSize, zoomBounds, type Fit } from './zoomBounds';
 

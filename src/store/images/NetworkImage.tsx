@@ -4,7 +4,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useState, type ReactNode, type SyntheticEvent } from 'react';
 import { Icon } from '../../shell/icons/Icon';
 import { MATERIAL } from '../../shell/icons/materialGlyphs';
-import { useCachedImage } from './cachedImageShim';
+import { useCachedImage } from '../imageCache/useCachedImage';
 
 export interface NetworkImageProps {
   readonly url: string;

@@ -35,7 +35,7 @@ describe('RecommendedSection', () => {
       'Trigonometry poster$12.0$9.5',
       'Geometry pencils€3.0',
     ]);
-    expect(cards[0]!.querySelector('img')?.getAttribute('alt')).toBe('Poster');
+    await waitFor(() => expect(cards[0]!.querySelector('img')?.getAttribute('alt')).toBe('Poster'));
     expect(cards[1]!.querySelector('[role="img"][aria-label="Geometry pencils"] [data-icon]')).not.toBeNull();
   });
 
