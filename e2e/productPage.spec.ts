@@ -33,12 +33,12 @@ test('choosing the options shows the price and the stock, and the button adds to
   await expect(main.locator('[data-price-row]')).toHaveText('€24.0€19.99');
   await page.screenshot({ path: testInfo.outputPath('product-page.png') });
 
-  await main.getByRole('button', { name: 'Blue' }).tap();
+  await main.getByRole('button', { name: 'Blue', exact: true }).tap();
   await expect(main.getByRole('status')).toHaveText('Not In Stock');
   await expect(main.locator('[data-price-row]')).toHaveText('€21.5');
   await expect(main.getByRole('button', { name: 'NOT IN STOCK' })).toBeDisabled();
 
-  await main.getByRole('button', { name: 'Red' }).tap();
+  await main.getByRole('button', { name: 'Red', exact: true }).tap();
   await expect(main.getByRole('status')).toHaveText('In Stock');
   // The red variant's picture is the second.
   await expect.poll(() => carouselPage(page)).toBe('1');
