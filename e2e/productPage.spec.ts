@@ -91,6 +91,9 @@ test('pinching a gallery picture zooms it; swiping an unzoomed one turns the pag
   for (const x of [80, 60, 40, 20]) await touch('touchMove', [{ x, y: 370 }]);
   await touch('touchEnd', []);
   await expect(gallery).toHaveAttribute('data-gallery-page', '1');
+  // The page turns under the fingers once it has settled.
+  const second = gallery.getByRole('group', { name: '2 of 3' });
+  await expect.poll(async () => Math.round((await second.boundingBox())!.x)).toBe(0);
 
   await touch('touchStart', [
     { x: 160, y: 370 },

@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useRoute } from '../../shell/navigator/NavigatorView';
 import type { StorefrontProduct } from '../model/product';
 import { NetworkImage } from '../images/NetworkImage';
 import {
@@ -14,7 +15,7 @@ import {
   type ShownImage,
 } from './imageSelection';
 import { ProductImageCarousel } from './ProductImageCarousel';
-import { useCarouselPage } from './useCarouselPage';
+import { useCarouselPage, watchResizeWhileShown } from './useCarouselPage';
 
 const THUMBNAIL_SIZE = 72;
 
@@ -37,7 +38,20 @@ export function ProductImageArea({
   const images = useMemo(() => shownImages(product), [product]);
   const selectedUrl = useSelectedUrl(product, selectionText);
   const plugins = useMemo(() => [Autoplay({ delay: CAROUSEL_PERIOD_MS, stopOnInteraction: false })], []);
-  const [carouselRef, api] = useEmblaCarousel({ duration: CAROUSEL_DURATION, align: 'start' }, plugins);
+  const [carouselRef, api] = useEmblaCarousel(
+    { duration: CAROUSEL_DURATION, align: 'start', watchResize: watchResizeWhileShown },
+    plugins,
+  );
+  // The pictures turn only while the page is in view: under the gallery or another product's page
+  // the carousel keeps the picture it was left at.
+  const { isCurrent } = useRoute();
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    // One picture has nothing to turn to, and the timer never starts for it.
+    if (!autoplay || api.scrollSnapList().length < 2) return;
+    if (isCurrent) autoplay.play();
+    else autoplay.stop();
+  }, [api, isCurrent]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       <ProductImageCarousel carouselRef={carouselRef} api={api} images={images} selectedUrl={selectedUrl} />

@@ -1,12 +1,20 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { Icon } from '../../shell/icons/Icon';
 import { MATERIAL } from '../../shell/icons/materialGlyphs';
 import { useNavigator } from '../../shell/navigator/NavigatorView';
 import type { ShownImage } from './imageSelection';
-import { useCarouselPage } from './useCarouselPage';
+import { useCarouselPage, watchResizeWhileShown } from './useCarouselPage';
 import { ZoomablePicture } from './ZoomablePicture';
 
 /** A second tap within this time makes a double tap (zoom), not a tap (close). */
@@ -59,7 +67,15 @@ export function ProductImageGallery({
 }): ReactNode {
   const navigator = useNavigator();
   const zoomed = useRef(false);
-  const [galleryRef, api] = useEmblaCarousel({ startIndex, watchDrag: () => !zoomed.current });
+  // Made once: new options would start the carousel over at `startIndex`.
+  const [options] = useState(() => ({
+    startIndex,
+    // A zoomed picture pans under the finger, and two fingers pinch: neither turns the page.
+    watchDrag: (_api: unknown, event: MouseEvent | TouchEvent) =>
+      !zoomed.current && !('touches' in event && event.touches.length > 1),
+    watchResize: watchResizeWhileShown,
+  }));
+  const [galleryRef, api] = useEmblaCarousel(options);
   const shownPage = useCarouselPage(api, startIndex);
   const close = useCallback(() => navigator.pop(), [navigator]);
   const tap = useSingleTap(close);

@@ -15,3 +15,11 @@ export function useCarouselPage(api: EmblaCarouselType | undefined, startIndex =
   }, [api]);
   return page;
 }
+
+/**
+ * Embla's resize watch, except while the carousel is out of view: a page under another one is not
+ * displayed, its slides measure nothing, and measuring again then would lose the current page.
+ */
+export function watchResizeWhileShown(_api: EmblaCarouselType, entries: ResizeObserverEntry[]): boolean {
+  return entries.every((entry) => entry.contentRect.width > 0);
+}
