@@ -44,7 +44,9 @@ test('choosing the options shows the price and the stock, and the button adds to
   await expect.poll(() => carouselPage(page)).toBe('1');
   await main.getByRole('button', { name: 'ADD TO CART' }).tap();
   await expect(page.getByText('Added to cart')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('product-page-added.png'), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath('product-page-added.png') });
+  await topPage(page).getByRole('region', { name: 'RECOMMENDED' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('product-page-recommended.png') });
 });
 
 test('a third thumbnail moves the carousel; the gallery opens there, zooms and closes', async ({
@@ -70,8 +72,13 @@ test('a third thumbnail moves the carousel; the gallery opens there, zooms and c
   await expect.poll(async () => Number(await picture.getAttribute('data-zoom-scale'))).toBeGreaterThan(1.5);
   await page.screenshot({ path: testInfo.outputPath('gallery-zoomed.png') });
 
-  // A tap closes the gallery, back on the page at the same picture.
+  // The close button, and a single tap on a picture, close the gallery, back at the same picture.
   await gallery.getByRole('button', { name: 'Close' }).tap();
+  await expect(gallery).toBeHidden();
+  expect(await carouselPage(page)).toBe('2');
+  await main.getByRole('button', { name: /picture 3 of 3: open full screen/ }).tap();
+  await expect(gallery).toHaveAttribute('data-gallery-page', '2');
+  await page.touchscreen.tap(centre.x, centre.y);
   await expect(gallery).toBeHidden();
   expect(await carouselPage(page)).toBe('2');
 });

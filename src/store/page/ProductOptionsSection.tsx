@@ -14,6 +14,8 @@ export function hasOnlyDefaultOption(product: StorefrontProduct): boolean {
   );
 }
 
+const SHADOW_ROOM = 44;
+
 interface SelectionProps {
   readonly payloads: readonly OptionPayload[];
   readonly choose: (payload: OptionPayload) => void;
@@ -47,7 +49,17 @@ function OptionRow({
         {option.name}
       </Typography>
       {/* The chips share one grid track width: every chip is as wide as the widest. */}
-      <Box sx={{ width: '100%', overflowX: 'auto', display: 'flex' }}>
+      {/* A scrolling run clips what it holds: its padding leaves the chips' soft shadow room,
+          and a negative margin of the same size keeps the gaps around the run as they are. */}
+      <Box
+        sx={{
+          width: '100%',
+          overflowX: 'auto',
+          display: 'flex',
+          py: `${SHADOW_ROOM}px`,
+          my: `-${SHADOW_ROOM}px`,
+        }}
+      >
         <Box
           role="group"
           aria-labelledby={nameId}
@@ -57,8 +69,6 @@ function OptionRow({
             display: 'grid',
             gridAutoFlow: 'column',
             gridAutoColumns: '1fr',
-            // Room for the chips' shadow, which the scrolling run would otherwise clip.
-            py: '4px',
           }}
         >
           {option.values.map((value) => (
