@@ -6,6 +6,7 @@ import { useNavigator } from '../../shell/navigator/NavigatorView';
 import { NetworkImage } from '../images/NetworkImage';
 import { CAROUSEL_HEIGHT, type ShownImage } from './imageSelection';
 import { ProductImageGallery } from './ProductImageGallery';
+import { PictureSlides } from './PictureSlides';
 import { useCarouselPage } from './useCarouselPage';
 
 /**
@@ -49,31 +50,23 @@ export function ProductImageCarousel({
       data-carousel-page={page}
       sx={{ overflow: 'hidden', height: CAROUSEL_HEIGHT, width: '100%' }}
     >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-        {images.map((image, index) => (
-          <Box
-            key={`${index}:${image.url}`}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${images.length}`}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', px: '5px' }}
+      <PictureSlides images={images} slideSx={{ px: '5px' }}>
+        {(image) => (
+          <ButtonBase
+            aria-label={`${image.alt}: open full screen`}
+            onClick={openGallery}
+            sx={{ width: '100%', height: '100%', display: 'block' }}
           >
-            <ButtonBase
-              aria-label={`${image.alt}: open full screen`}
-              onClick={openGallery}
-              sx={{ width: '100%', height: '100%', display: 'block' }}
-            >
-              <NetworkImage
-                url={image.url}
-                alt={image.alt}
-                fit="contain"
-                showProgress
-                sx={{ width: '100%', height: '100%' }}
-              />
-            </ButtonBase>
-          </Box>
-        ))}
-      </Box>
+            <NetworkImage
+              url={image.url}
+              alt={image.alt}
+              fit="contain"
+              showProgress
+              sx={{ width: '100%', height: '100%' }}
+            />
+          </ButtonBase>
+        )}
+      </PictureSlides>
     </Box>
   );
 }

@@ -14,6 +14,7 @@ import { Icon } from '../../shell/icons/Icon';
 import { MATERIAL } from '../../shell/icons/materialGlyphs';
 import { useNavigator } from '../../shell/navigator/NavigatorView';
 import type { ShownImage } from './imageSelection';
+import { PictureSlides } from './PictureSlides';
 import { useCarouselPage, watchResizeWhileShown } from './useCarouselPage';
 import { ZoomablePicture } from './ZoomablePicture';
 
@@ -100,26 +101,17 @@ export function ProductImageGallery({
       sx={{ position: 'absolute', inset: 0, bgcolor: '#000', color: '#fff' }}
     >
       <Box ref={galleryRef} sx={{ overflow: 'hidden', height: '100%' }} {...tap}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {images.map((image, index) => (
-            <Box
-              key={`${index}:${image.url}`}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} of ${images.length}`}
-              aria-hidden={index !== shownPage}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
-            >
-              <ZoomablePicture
-                image={image}
-                active={index === shownPage}
-                onZoomed={(isZoomed) => {
-                  if (index === shownPage) zoomed.current = isZoomed;
-                }}
-              />
-            </Box>
-          ))}
-        </Box>
+        <PictureSlides images={images} shown={shownPage} slideSx={{ position: 'relative' }}>
+          {(image, index) => (
+            <ZoomablePicture
+              image={image}
+              active={index === shownPage}
+              onZoomed={(isZoomed) => {
+                if (index === shownPage) zoomed.current = isZoomed;
+              }}
+            />
+          )}
+        </PictureSlides>
       </Box>
       <IconButton
         ref={closeButton}
