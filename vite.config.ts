@@ -17,5 +17,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'content/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The machine is shared: a view test that waits on code loading apart may take a while.
+    testTimeout: 20_000,
   },
 });

@@ -11,10 +11,17 @@ export const E2E_PORTS = {
   storefront: 4317 + offset,
   /** The stand-in shop's product pictures. */
   shopImages: 4318 + offset,
+  youtubeData: 4315 + offset,
 } as const;
 
+/** The key the end-to-end build sends and the YouTube Data stand-in expects. */
+export const E2E_YOUTUBE_DATA_API_KEY = 'e2e-youtube-data-key';
+
 /** The stub server's ports, handed to it through its environment. */
-export const stubServerEnv = { E2E_STUB_PORTS: JSON.stringify(E2E_PORTS) };
+export const stubServerEnv = {
+  E2E_STUB_PORTS: JSON.stringify(E2E_PORTS),
+  E2E_YOUTUBE_DATA_API_KEY,
+};
 
 /** The stand-in shop's ports, handed to it through its environment. */
 export const storefrontServerEnv = {
@@ -33,4 +40,6 @@ export const e2eBuildSettings: Record<string, string> = {
   VITE_SHOP_ADDRESS: `127.0.0.1:${E2E_PORTS.storefront}/`,
   VITE_SHOP_STOREFRONT_TOKEN: 'e2e-storefront-token',
   VITE_SHOP_USE_CACHE: 'true',
+  VITE_YOUTUBE_DATA_API_ORIGIN: `http://127.0.0.1:${E2E_PORTS.youtubeData}`,
+  VITE_YOUTUBE_DATA_API_KEY: E2E_YOUTUBE_DATA_API_KEY,
 };

@@ -1,8 +1,18 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
 
-/** `any`: landscape right and left, portrait up and down; `portrait`: portrait up and down. */
-export type PreferredOrientations = 'any' | 'portrait';
+/**
+ * `any`: landscape right and left, portrait up and down; `portrait`: portrait up and down;
+ * `landscape`: landscape right and left; `portraitUp`: portrait up only.
+ */
+export type PreferredOrientations = 'any' | 'portrait' | 'landscape' | 'portraitUp';
+
+const LOCK_OF: Record<PreferredOrientations, OrientationLockType> = {
+  any: 'any',
+  portrait: 'portrait',
+  landscape: 'landscape',
+  portraitUp: 'portrait-primary',
+};
 
 export interface OrientationPort {
   setPreferred(orientations: PreferredOrientations): Promise<void>;
@@ -11,7 +21,7 @@ export interface OrientationPort {
 export const capacitorOrientation: OrientationPort = {
   async setPreferred(orientations) {
     try {
-      await ScreenOrientation.lock({ orientation: orientations });
+      await ScreenOrientation.lock({ orientation: LOCK_OF[orientations] });
     } catch (error) {
       // Browsers refuse a lock outside fullscreen, which is where the web build mostly runs; the
       // page then simply follows the device. On a phone a refusal is a real fault.
