@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
-import { StateHolder } from '../../lib/stateHolder';
 import { useHolderState } from '../../lib/useHolderState';
 import type { OptionPayload } from '../cart/variantSelection';
 import { useStorefrontScope } from '../providers/storefrontHooks';
 import { chooseOption, optionsLogLine } from './optionChoice';
-
-const NONE_CHOSEN = new StateHolder<readonly OptionPayload[]>([]);
 
 /**
  * The options chosen on the product's page, read from the holder the page put under the product
@@ -16,7 +13,10 @@ export function useSelection(productId: string): {
   payloads: readonly OptionPayload[];
   choose: (payload: OptionPayload) => void;
 } {
-  const holder = useStorefrontScope().selectedOptionsProviders.get(productId) ?? NONE_CHOSEN;
+  const scope = useStorefrontScope();
+  // The page put the holder under the id it asked for; a shop that answers with another id gets
+  // one of its own here, so that no two products ever share a selection.
+  const holder = scope.selectedOptionsProviders.get(productId) ?? scope.resetSelectedOptions(productId);
   const payloads = useHolderState(holder);
   const choose = useCallback(
     (payload: OptionPayload) => {

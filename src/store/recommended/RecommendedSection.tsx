@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { ProductScreenModel } from '../../generated/records';
 import { useScreenFrame } from '../../shell/frame/screenFrameContext';
 import { useNavigator } from '../../shell/navigator/NavigatorView';
@@ -27,14 +27,11 @@ export function RecommendedSection({
   screen: ProductScreenModel;
 }): ReactNode {
   const { text4 } = useStorefrontStyles();
+  const headingId = useId();
   const value = useAsyncValue(useStorefrontScope().recommendationsProvider.get(product.id));
   return (
-    <Box
-      component="section"
-      aria-labelledby="recommended-heading"
-      sx={{ display: 'flex', flexDirection: 'column' }}
-    >
-      <Typography id="recommended-heading" component="h2" sx={{ ...text4, pl: '32px', pb: '24px' }}>
+    <Box component="section" aria-labelledby={headingId} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Typography id={headingId} component="h2" sx={{ ...text4, pl: '32px', pb: '24px' }}>
         {RECOMMENDED_HEADING}
       </Typography>
       {value.kind === 'loading' && (

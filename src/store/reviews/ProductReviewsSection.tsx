@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useSyncExternalStore, type ReactNode } from 'react';
 import { Icon } from '../../shell/icons/Icon';
 import { MATERIAL } from '../../shell/icons/materialGlyphs';
 import { StateLoadingProductsReviews } from '../cart/cart';
@@ -30,6 +30,7 @@ const centred = { display: 'flex', justifyContent: 'center', px: '32px', textAli
 
 export function Reviews({ notifier }: { notifier: ProductReviewsNotifier }): ReactNode {
   const { state, reviews } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const headingId = useId();
   switch (state) {
     case StateLoadingProductsReviews.loading:
       return (
@@ -51,8 +52,12 @@ export function Reviews({ notifier }: { notifier: ProductReviewsNotifier }): Rea
       );
     case StateLoadingProductsReviews.onGoing:
       return (
-        <Box component="section" aria-labelledby="reviews-heading">
-          <ReviewsHeading count={reviews?.length ?? 0} onReload={() => void notifier.reload()} />
+        <Box component="section" aria-labelledby={headingId}>
+          <ReviewsHeading
+            id={headingId}
+            count={reviews?.length ?? 0}
+            onReload={() => void notifier.reload()}
+          />
           {reviews?.map((review, index) => (
             <ReviewEntry key={index} review={review} />
           ))}
@@ -61,11 +66,19 @@ export function Reviews({ notifier }: { notifier: ProductReviewsNotifier }): Rea
   }
 }
 
-function ReviewsHeading({ count, onReload }: { count: number; onReload: () => void }): ReactNode {
+function ReviewsHeading({
+  id,
+  count,
+  onReload,
+}: {
+  id: string;
+  count: number;
+  onReload: () => void;
+}): ReactNode {
   const { text4 } = useStorefrontStyles();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: '32px' }}>
-      <Typography id="reviews-heading" component="h2" sx={{ ...text4 }}>
+      <Typography id={id} component="h2" sx={{ ...text4 }}>
         {`Reviews (${count})`}
       </Typography>
       <IconButton
