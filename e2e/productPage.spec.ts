@@ -122,6 +122,25 @@ test('pinching a gallery picture zooms it; swiping an unzoomed one turns the pag
   await expect(gallery).toBeHidden();
 });
 
+test('the gallery answers the keyboard: arrows turn its pages, Escape closes it', async ({ page }) => {
+  await openProduct(page, 'fincan', 'Formula mug');
+  const main = topPage(page).getByRole('main');
+  await main.getByRole('button', { name: /^Show picture 2/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => carouselPage(page)).toBe('1');
+  await main
+    .getByRole('button', { name: /picture 2 of 3: open full screen|Red formula mug: open full screen/ })
+    .focus();
+  await page.keyboard.press('Enter');
+  const gallery = page.getByRole('dialog', { name: 'Product pictures' });
+  await expect(gallery).toHaveAttribute('data-gallery-page', '1');
+  await expect(gallery.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(gallery).toHaveAttribute('data-gallery-page', '2');
+  await page.keyboard.press('Escape');
+  await expect(gallery).toBeHidden();
+});
+
 test('a recommended card opens its product in a frame like the first page’s', async ({ page }) => {
   await openProduct(page, 'fincan', 'Formula mug');
   const recommended = topPage(page).getByRole('region', { name: 'RECOMMENDED' });
