@@ -31,7 +31,8 @@ export function shownImages(product: StorefrontProduct): ShownImage[] {
 export const CAROUSEL_HEIGHT = 400;
 export const CAROUSEL_PERIOD_MS = 4000;
 /**
- * Embla's scroll duration is in its own units (the settle time of its spring, not milliseconds);
- * 40 settles in about 800 ms, easing in and out as the period's curve does.
+ * Embla's scroll duration is in its own units (the settle time of its spring, not milliseconds):
+ * at 40 a page turn covers 95 % of its way in about 800 ms (measured in Chromium at 360 px),
+ * easing out as the period's curve does.
  */
 export const CAROUSEL_DURATION = 40;
