@@ -160,15 +160,22 @@ test('a recommended card opens its product in a frame like the first page’s', 
 
 test('an unknown product shows "The product not found" with "Try again", and back leaves it', async ({
   page,
-}) => {
+}, testInfo) => {
   await openProduct(page, 'transportir', 'Lost protractor');
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('The product not found');
   await dialog.getByRole('button', { name: 'Try again' }).tap();
-  await expect(page.getByRole('dialog')).toContainText('The product not found');
+  await expect(page.getByRole('alertdialog')).toContainText('The product not found');
   await page.goBack();
-  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(page.getByRole('alertdialog')).toBeHidden();
   await expect(topPage(page).getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+
+  // Where no system back exists, the app bar's back button stays in reach over the failure.
+  await topPage(page).locator('[data-search-hit="/shopifyproduct"]', { hasText: 'Lost protractor' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('The product not found');
+  await page.screenshot({ path: testInfo.outputPath('product-not-found.png') });
+  await topPage(page).getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('alertdialog')).toBeHidden();
 });
 
 test('a hostile description runs no script and keeps its text', async ({ page }) => {

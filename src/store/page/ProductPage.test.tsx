@@ -162,7 +162,7 @@ describe('ProductPage load states', () => {
     const shop = testShop([plain]);
     shop.loadProductsById.mockRejectedValueOnce(error);
     await renderProductPage(shop, plain.id);
-    const dialog = await view.findByRole('dialog');
+    const dialog = await view.findByRole('alertdialog');
     expect(dialog).toHaveTextContent(title);
     expect(dialog).not.toHaveTextContent('x');
     fireEvent.click(view.getByRole('button', { name: 'Try again' }));
@@ -172,7 +172,7 @@ describe('ProductPage load states', () => {
 
   it('leaves a failed page with Escape', async () => {
     const { navigator } = await renderProductPage(testShop([]), 'gid://shopify/Product/404');
-    fireEvent.keyDown(await view.findByRole('dialog'), { key: 'Escape' });
+    fireEvent.keyDown(await view.findByRole('alertdialog'), { key: 'Escape' });
     await waitFor(() => expect(navigator.routesOnStack).toHaveLength(1));
   });
 });

@@ -59,6 +59,7 @@ export function ProductPage({ productId, screen }: ProductPageProps): ReactNode 
     case 'error':
       return (
         <ErrorDialog
+          inBody
           title={loadErrorTitle(value.error)}
           // The state shows a failed reload again; nothing else is to be done with it here.
           onRetry={() => void provider.invalidate().catch(() => undefined)}
