@@ -78,6 +78,10 @@ export function ProductImageGallery({
   }));
   const [galleryRef, api] = useEmblaCarousel(options);
   const shownPage = useCarouselPage(api, startIndex);
+  // A page left behind returns to its fitting scale, so the page turned to starts unzoomed.
+  useEffect(() => {
+    zoomed.current = false;
+  }, [shownPage]);
   const close = useCallback(() => navigator.pop(), [navigator]);
   const tap = useSingleTap(close);
   const closeButton = useRef<HTMLButtonElement>(null);
