@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { Icon } from '../../shell/icons/Icon';
 import { MATERIAL } from '../../shell/icons/materialGlyphs';
@@ -30,16 +30,23 @@ export function ZoomablePicture({
     if (!active) zoom.current?.resetTransform(0);
   }, [active]);
 
-  const measure = (img: HTMLImageElement) => {
+  const picture = useRef<HTMLImageElement>(null);
+  const measure = useCallback(() => {
+    const img = picture.current;
     const box = view.current?.getBoundingClientRect();
-    if (!box || !img.naturalWidth || !img.naturalHeight) return;
+    if (!img || !box || !img.naturalWidth || !img.naturalHeight) return;
     setFit({
       imageWidth: img.naturalWidth,
       imageHeight: img.naturalHeight,
       viewWidth: box.width,
       viewHeight: box.height,
     });
-  };
+  }, []);
+  // A turned phone fits the picture anew.
+  useEffect(() => {
+    addEventListener('resize', measure);
+    return () => removeEventListener('resize', measure);
+  }, [measure]);
 
   if (cached.status === 'failed' || failed) {
     return (
@@ -83,7 +90,8 @@ export function ZoomablePicture({
               src={cached.src}
               alt={image.alt}
               draggable={false}
-              onLoad={(event) => measure(event.currentTarget)}
+              ref={picture}
+              onLoad={measure}
               onError={() => setFailed(true)}
               style={
                 size ? { width: size.width, height: size.height, display: 'block' } : { display: 'block' }
