@@ -90,6 +90,7 @@ test('pinching a gallery picture zooms it; swiping an unzoomed one turns the pag
     .tap();
   const gallery = page.getByRole('dialog', { name: 'Product pictures' });
   await expect(gallery).toHaveAttribute('data-gallery-page', '0');
+  await expect(gallery.locator('[aria-hidden="false"] img')).toBeVisible();
 
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
