@@ -18,6 +18,11 @@ import { ProductImageCarousel } from './ProductImageCarousel';
 import { useCarouselPage, watchResizeWhileShown } from './useCarouselPage';
 
 const THUMBNAIL_SIZE = 72;
+const CAROUSEL_OPTIONS = {
+  duration: CAROUSEL_DURATION,
+  align: 'start',
+  watchResize: watchResizeWhileShown,
+} as const;
 
 /** The picture the selection last pointed at: kept while the chosen options make no variant. */
 function useSelectedUrl(product: StorefrontProduct, selectionText: string): string {
@@ -38,10 +43,7 @@ export function ProductImageArea({
   const images = useMemo(() => shownImages(product), [product]);
   const selectedUrl = useSelectedUrl(product, selectionText);
   const plugins = useMemo(() => [Autoplay({ delay: CAROUSEL_PERIOD_MS, stopOnInteraction: false })], []);
-  const [carouselRef, api] = useEmblaCarousel(
-    { duration: CAROUSEL_DURATION, align: 'start', watchResize: watchResizeWhileShown },
-    plugins,
-  );
+  const [carouselRef, api] = useEmblaCarousel(CAROUSEL_OPTIONS, plugins);
   // The pictures turn only while the page is in view: under the gallery or another product's page
   // the carousel keeps the picture it was left at.
   const { isCurrent } = useRoute();
