@@ -97,6 +97,8 @@ export interface HeaderAction {
   readonly label: string;
   readonly codePoint: number;
   readonly run: () => void;
+  /** While set, the bar shows a progress indicator in the button's place. */
+  readonly busy?: boolean;
 }
 
 /** A record with no fields: every instance equals every other. */

@@ -18,6 +18,8 @@ export interface AppBarAction {
   /** The menu entry's text, and the button's accessible name. */
   readonly label: string;
   readonly handler: (context: ActionContext) => void;
+  /** While set, the toolbar shows a progress indicator in the button's place. */
+  readonly busy?: boolean;
 }
 
 export const ABOUT_ROUTE = '/about';
@@ -45,6 +47,7 @@ export function screenActions(screen: ScreenModel): AppBarAction[] {
     icon: { codePoint: action.codePoint, family: 'MaterialIcons' },
     label: action.label,
     handler: () => action.run(),
+    busy: action.busy,
   }));
   actions.push(SEARCH_ACTION);
   if (screen.route !== ABOUT_ROUTE) actions.push(ABOUT_ACTION);
