@@ -10,19 +10,20 @@ import type { Navigator } from '../navigator/navigator';
 import { useNavigator } from '../navigator/NavigatorView';
 import { useScreenFrame, type ScreenFrame } from '../frame/screenFrameContext';
 import { productHitScreen } from './productHit';
+import { pushProductPage, useProductPageView, type ProductPageView } from './productPageContext';
 import { hitTitle, type SearchHit } from './searchModel';
 
 /** Opens a hit: a product on a page of its own in `Frame`, any other screen through the gate. */
-export function openSearchHit(hit: SearchHit, navigator: Navigator, Frame: ScreenFrame): void {
+export function openSearchHit(
+  hit: SearchHit,
+  navigator: Navigator,
+  Frame: ScreenFrame,
+  ProductPage: ProductPageView | undefined,
+): void {
   const { screen } = hit;
   if (screen.kind === 'ProductScreenModel') {
     const product = productHitScreen(screen);
-    // The product page comes with the storefront; until then the frame shows an empty body.
-    navigator.push(() => (
-      <Frame screen={product}>
-        <Box component="main" data-product-id={product.productId} />
-      </Frame>
-    ));
+    pushProductPage(navigator, Frame, ProductPage, product.productId, product);
     return;
   }
   void navigationGate().openScreen(screen, navigator);
@@ -59,11 +60,12 @@ interface SearchHitTileProps {
 export const SearchHitTile = memo(function SearchHitTile({ hit, height }: SearchHitTileProps): ReactNode {
   const navigator = useNavigator();
   const frame = useScreenFrame();
+  const productPage = useProductPageView();
   const subtitle = hit.screen.extraTextA;
   return (
     <ListItemButton
       data-search-hit={hit.screen.route}
-      onClick={() => openSearchHit(hit, navigator, frame)}
+      onClick={() => openSearchHit(hit, navigator, frame, productPage)}
       sx={height === undefined ? undefined : { height, flex: 'none' }}
     >
       {hit.image !== undefined && <HitImage url={hit.image} />}
