@@ -109,9 +109,14 @@ test('the app runs when the crash-report SDK cannot load, and prints the reports
   });
   // Every chunk of the SDK fails as on a flaky network.
   await page.route('**/assets/*.js', async (route) => {
-    const response = await route.fetch();
-    if ((await response.text()).includes('sentry.javascript')) return route.abort('failed');
-    return route.fulfill({ response });
+    try {
+      const response = await route.fetch();
+      const body = await response.body();
+      if (body.includes('sentry.javascript')) await route.abort('failed');
+      else await route.fulfill({ response, body });
+    } catch {
+      // The page closed while the chunk was on its way.
+    }
   });
   await openApp(page, '/');
   await page.evaluate(() => {
@@ -124,4 +129,5 @@ test('the app runs when the crash-report SDK cannot load, and prints the reports
   await expect(page.locator('[data-route="/htmlarchive_1623883397_aa13f876af"]')).toBeVisible();
   await expect.poll(() => printed.some((text) => text.includes('e2e failure with the SDK away'))).toBe(true);
   expect((await stubRequests()).envelopes).toEqual([]);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { afterFirstInteractionOrIdle } from '../lib/afterFirstInteraction';
 import { holdServicesPhase } from '../lib/startPhases';
@@ -10,9 +9,12 @@ import { ErrorBoundary } from '../shell/navigator/ErrorBoundary';
 import { runGuarded } from './guardedRun';
 import { AppRoot } from '../shell/root/AppRoot';
 import { ProductPageContext } from '../shell/search/productPageContext';
+import { lazyWithMuiTheme } from '../shell/theme/lazyWithMuiTheme';
 
 // The storefront (its GraphQL client, carousel and gallery) loads when a product page first opens.
-const ProductPage = lazy(() => import('../store/page/ProductPage'));
+const ProductPage = lazyWithMuiTheme(() =>
+  import('../store/page/ProductPage').then((module) => module.default),
+);
 
 /** The configuration of this run, and whether it is the one the start route was prerendered with. */
 async function buildConfig(): Promise<{ config: AppConfig; prerendered: boolean }> {
