@@ -25,7 +25,6 @@ async function dueService() {
       getBool: async (key) => (store.has(key) ? store.get(key) === 'true' : undefined),
       setBool: async (key, value) => void store.set(key, String(value)),
     }),
-    review: () => ({ available: () => false, requestReview: async () => {} }),
     openUrl: async () => {},
   });
   await service.init(config);
