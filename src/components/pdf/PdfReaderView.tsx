@@ -264,11 +264,7 @@ function StateView({
     case 'PdfError':
       return (
         <MultilineDialogText>
-          <ErrorDialog
-            title={state.title}
-            message={state.message}
-            onRetry={() => void cubit.load(currentScreenSize())}
-          />
+          <LoadFailure title={state.title} message={state.message} cubit={cubit} />
         </MultilineDialogText>
       );
     case 'PdfSingleDocument':
@@ -290,6 +286,23 @@ function StateView({
       console.log('Error, unknown PdfCubit state.');
       throw new Error('Unknown PdfCubit state');
   }
+}
+
+/** The error dialog over the screen's body: the app bar above stays in reach, with its way back. */
+function LoadFailure({ title, message, cubit }: { title: string; message: string; cubit: PdfCubit }) {
+  const [body, setBody] = useState<HTMLElement | null>(null);
+  return (
+    <Box ref={setBody} sx={{ position: 'absolute', inset: 0 }}>
+      {body && (
+        <ErrorDialog
+          title={title}
+          message={message}
+          container={body}
+          onRetry={() => void cubit.load(currentScreenSize())}
+        />
+      )}
+    </Box>
+  );
 }
 
 /** The error texts carry a second line; the dialog sits in a portal, so its text is styled by theme. */

@@ -4,7 +4,9 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNo
 import type { ScreenModel } from '../../generated/records';
 import { SearchBarHolder, SearchBarHolderContext } from '../appBar/searchBarHolder';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
+import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { useBackHandler, useRoute } from '../navigator/NavigatorView';
+import { ScreenFailureMessage } from '../navigator/ScreenFailure';
 import { useRatePromptCheck } from '../ratePrompt/useRatePromptCheck';
 import { useAppConfig } from '../root/appConfigContext';
 import { SearchServiceContext, SearchStateHolderContext } from '../search/searchContext';
@@ -85,6 +87,20 @@ function useDrawer(attached: boolean): FrameDrawer {
 }
 
 /**
+ * A screen whose body failed to render keeps its frame: the plain bar (with its way back, whatever
+ * form the screen had) over a short message.
+ */
+function FailedBody({ screen }: { screen: ScreenModel }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <PlainFrameBody screen={screen}>
+        <ScreenFailureMessage />
+      </PlainFrameBody>
+    </Suspense>
+  );
+}
+
+/**
  * The frame of a screen: its theme, background, drawer, search holders and the rate-prompt
  * check after each render; in its plain form also the app bar and the fade to search results.
  */
@@ -118,13 +134,15 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
                     ...backgroundDecoration(appTheme.scaffoldBackgroundColor, screen.backgroundImage),
                   }}
                 >
-                  {form === 'plain' ? (
-                    <Suspense fallback={null}>
-                      <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
-                    </Suspense>
-                  ) : (
-                    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
-                  )}
+                  <ErrorBoundary fallback={<FailedBody screen={screen} />}>
+                    {form === 'plain' ? (
+                      <Suspense fallback={null}>
+                        <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
+                      </Suspense>
+                    ) : (
+                      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
+                    )}
+                  </ErrorBoundary>
                   {/* The bottom slot: a banner would sit here; this build places nothing. */}
                   <Box sx={{ flex: 'none', width: 0, height: 0 }} />
                 </Box>

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { Navigator, PageRoute } from './navigator';
+import { RouteFailure } from './ScreenFailure';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 
@@ -56,7 +57,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             data-route={route.settings.name ?? ''}
           >
             <RouteContext.Provider value={{ route, canPop: index > 0, isCurrent }}>
-              <ErrorBoundary>{route.build()}</ErrorBoundary>
+              <ErrorBoundary
+                fallback={<RouteFailure onBack={index > 0 ? () => navigator.handleBack() : undefined} />}
+              >
+                {route.build()}
+              </ErrorBoundary>
             </RouteContext.Provider>
           </div>
         );
