@@ -21,7 +21,13 @@ export interface ErrorDialogProps {
 }
 
 /** A failure with one way on: "Try again" (and, within a screen, the app bar's way back). */
-export function ErrorDialog({ title, message, onRetry, open = true, container }: ErrorDialogProps): ReactNode {
+export function ErrorDialog({
+  title,
+  message,
+  onRetry,
+  open = true,
+  container,
+}: ErrorDialogProps): ReactNode {
   const titleId = useId();
   const messageId = useId();
   const withinScreen = container !== undefined && container !== null;
