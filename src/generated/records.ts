@@ -97,6 +97,10 @@ export interface HeaderAction {
   readonly label: string;
   readonly codePoint: number;
   readonly run: () => void;
+  /** Shown on a long press or hover of the bar button. */
+  readonly tooltip?: string;
+  /** The label's language where it is not the page's (the runtime's own texts are English). */
+  readonly lang?: string;
 }
 
 /** A record with no fields: every instance equals every other. */

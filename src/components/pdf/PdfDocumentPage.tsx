@@ -73,7 +73,7 @@ function PageBody({ document }: { document: RendererDocument | undefined }): Rea
         <PdfPageProvider document={document} />
       ) : (
         <Centered>
-          <Typography>{PDF_NOT_FOUND}</Typography>
+          <Typography lang="en">{PDF_NOT_FOUND}</Typography>
         </Centered>
       )}
     </Box>
@@ -133,7 +133,7 @@ export function PdfPageView({ cubit, viewer }: { cubit: PdfPageCubit; viewer: Re
     default:
       return (
         <Centered>
-          <Typography>{CRITICAL_ERROR}</Typography>
+          <Typography lang="en">{CRITICAL_ERROR}</Typography>
         </Centered>
       );
   }

@@ -229,7 +229,7 @@ function Centered({ children }: { children: ReactNode }): ReactNode {
 }
 
 function Spinner(): ReactNode {
-  return <CircularProgress size={40} thickness={spinnerThickness(40)} aria-label="Loading" />;
+  return <CircularProgress size={40} thickness={spinnerThickness(40)} aria-label="Loading" lang="en" />;
 }
 
 function StateView({
@@ -277,7 +277,7 @@ function StateView({
     case 'PdfLoading':
       return (
         <Centered>
-          <Typography>{LOADING_DOCUMENTS}</Typography>
+          <Typography lang="en">{LOADING_DOCUMENTS}</Typography>
           <Box sx={{ height: 10 }} />
           <Spinner />
         </Centered>
@@ -387,7 +387,7 @@ function DocumentsList({ documents, loadingMore, refreshing, cubit, screen, list
               thickness={spinnerThickness(24, 2.5)}
               variant={refreshing ? 'indeterminate' : 'determinate'}
               value={Math.min(100, (pull / PULL_DISPLACEMENT) * 100)}
-              aria-label="Refreshing"
+              aria-label="Refreshing" lang="en"
             />
           </Box>
         </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { SearchBarHolder, SearchBarHolderContext } from '../appBar/searchBarHolder';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
@@ -15,6 +15,7 @@ import { SearchStateHolder } from '../search/searchStateHolder';
 import { backgroundDecoration } from '../theme/appTheme';
 import { toMuiTheme } from '../theme/muiTheme';
 import { ScreenFrameContext } from './screenFrameContext';
+import { useScreenFocus } from './useScreenFocus';
 import { whenIdle } from '../../lib/whenIdle';
 
 // The drawer and the FontAwesome faces its items are drawn with load only for a screen that has one.
@@ -112,6 +113,8 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
   const { isCurrent } = useRoute();
   const drawer = useDrawer(screen.leadingButton === 'drawer');
   useRatePromptCheck();
+  const frameRef = useRef<HTMLDivElement>(null);
+  useScreenFocus(screen, frameRef);
   useEffect(() => {
     if (form !== 'dashboard') return undefined;
     return whenIdle(() => void loadPlainFrameBody());
@@ -125,8 +128,13 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
             <SearchBarHolderContext.Provider value={holders.searchBar}>
               <DrawerControlContext.Provider value={drawer}>
                 <Box
+                  ref={frameRef}
                   data-screen-frame={screen.route}
+                  // A screen without a title in view is still named, for the focus it takes on opening.
+                  role={screen.showTitle ? undefined : 'region'}
+                  aria-label={screen.showTitle ? undefined : screen.title}
                   sx={{
+                    '&:focus': { outline: 'none' },
                     position: 'absolute',
                     inset: 0,
                     display: 'flex',

@@ -22,11 +22,46 @@ export const SEARCH_ERROR = 'Error retrieving search data';
 /** A centred line or spinner for the states without a list; undefined when there are hits to list. */
 export function searchMessage(state: SearchState): ReactNode | undefined {
   if (state.kind === 'SearchFailed') {
-    return <Typography variant="subtitle2">{SEARCH_ERROR}</Typography>;
+    return (
+      <Typography variant="subtitle2" lang="en">
+        {SEARCH_ERROR}
+      </Typography>
+    );
   }
   if (state.hits.length > 0) return undefined;
-  if (state.searching) return <CircularProgress thickness={4 * (44 / 40)} aria-label="Searching" />;
-  return <Typography variant="subtitle2">{NO_MATCHES}</Typography>;
+  if (state.searching) return <CircularProgress thickness={4 * (44 / 40)} aria-label="Searching" lang="en" />;
+  return (
+    <Typography variant="subtitle2" lang="en">
+      {NO_MATCHES}
+    </Typography>
+  );
+}
+
+/** What a screen reader hears once a search has settled: the number of hits, or that there are none. */
+export function searchAnnouncement(state: SearchState): string {
+  if (state.kind === 'SearchFailed') return SEARCH_ERROR;
+  if (state.searching) return '';
+  const count = state.hits.length;
+  if (count === 0) return NO_MATCHES;
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** A polite live region: the results are announced without taking the focus from the field. */
+function SearchStatus({ state }: { state: SearchState }): ReactNode {
+  return (
+    <Box role="status" aria-live="polite" lang="en" sx={visuallyHidden}>
+      {searchAnnouncement(state)}
+    </Box>
+  );
 }
 
 const centred = {
@@ -49,18 +84,21 @@ export function SearchResults(): ReactNode {
       onClick={dropFocus}
       sx={{ position: 'absolute', inset: 0, bgcolor: 'transparent', overflowY: 'auto' }}
     >
+      <SearchStatus state={state} />
       {message !== undefined ? (
         <Box sx={centred}>{message}</Box>
       ) : (
-        <List disablePadding sx={{ py: '8px' }}>
+        <Box sx={{ py: '8px' }}>
           {state.kind !== 'SearchFailed' && state.searching ? (
-            <LinearProgress aria-label="Searching" />
+            <LinearProgress aria-label="Searching" lang="en" />
           ) : (
             <Box sx={{ height: 4 }} />
           )}
-          {state.kind !== 'SearchFailed' &&
-            state.hits.map((hit, index) => <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} />)}
-        </List>
+          <List disablePadding>
+            {state.kind !== 'SearchFailed' &&
+              state.hits.map((hit, index) => <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} />)}
+          </List>
+        </Box>
       )}
     </Box>
   );
@@ -90,19 +128,27 @@ export function DashboardSearchResults(): ReactNode {
         onClick={dropFocus}
         sx={{ ...DASHBOARD_SHEET, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
+        <SearchStatus state={state} />
         {message}
       </Box>
     );
   }
   return (
-    <List data-search-results="" onClick={dropFocus} disablePadding sx={DASHBOARD_SHEET}>
+    <Box
+      data-search-results=""
+      onClick={dropFocus}
+      sx={{ ...DASHBOARD_SHEET, display: 'flex', flexDirection: 'column' }}
+    >
+      <SearchStatus state={state} />
       {state.kind !== 'SearchFailed' && state.searching && (
-        <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
+        <LinearProgress aria-label="Searching" lang="en" sx={{ height: 1 }} />
       )}
-      {state.kind !== 'SearchFailed' &&
-        state.hits.map((hit, index) => (
-          <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
-        ))}
-    </List>
+      <List disablePadding>
+        {state.kind !== 'SearchFailed' &&
+          state.hits.map((hit, index) => (
+            <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
+          ))}
+      </List>
+    </Box>
   );
 }
