@@ -387,7 +387,8 @@ function DocumentsList({ documents, loadingMore, refreshing, cubit, screen, list
               thickness={spinnerThickness(24, 2.5)}
               variant={refreshing ? 'indeterminate' : 'determinate'}
               value={Math.min(100, (pull / PULL_DISPLACEMENT) * 100)}
-              aria-label="Refreshing" lang="en"
+              aria-label="Refreshing"
+              lang="en"
             />
           </Box>
         </Box>
