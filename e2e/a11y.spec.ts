@@ -106,3 +106,45 @@ test('"Share" has its tooltip "Share"', async ({ page }) => {
   await topPage(page).getByRole('button', { name: 'Share' }).hover();
   await expect(page.getByRole('tooltip')).toHaveText('Share');
 });
+
+test("a sheet's text lies over its drawing: read out, invisible, and aligned at every zoom", async ({
+  page,
+}) => {
+  const reader = await openVektorlar(page);
+  const slot = reader.locator('[data-page-number="1"][data-rendered]');
+  const layer = slot.locator('.textLayer[data-text-rendered]');
+  await expect(layer).toBeAttached();
+  await expect(layer).toContainText('Vektor');
+  await expect(reader.getByRole('region', { name: 'Vektorlar.pdf' })).toHaveAttribute('tabindex', '0');
+
+  /** The layer against the drawing, and the first word against the layer, in CSS pixels. */
+  const geometry = () =>
+    slot.evaluate((element) => {
+      const canvas = element.querySelector('canvas')!.getBoundingClientRect();
+      const text = element.querySelector('.textLayer')!;
+      const layerRect = text.getBoundingClientRect();
+      const span = [...text.querySelectorAll('span')].find((s) => (s.textContent ?? '').trim() !== '')!;
+      const spanRect = span.getBoundingClientRect();
+      return {
+        layer: [layerRect.left - canvas.left, layerRect.top - canvas.top, layerRect.width / canvas.width],
+        word: [(spanRect.left - layerRect.left) / layerRect.width, spanRect.width / layerRect.width],
+        colour: getComputedStyle(span).color,
+      };
+    });
+  const before = await geometry();
+  expect(before.colour).toBe('rgba(0, 0, 0, 0)');
+  before.layer.forEach((value, i) => expect(value).toBeCloseTo([0, 0, 1][i]!, 1));
+
+  // A double tap zooms to 2.5: the page grows, and its text with it.
+  const viewer = reader.getByRole('region', { name: 'Vektorlar.pdf' });
+  const box = (await viewer.boundingBox())!;
+  const width = await slot.evaluate((element) => element.getBoundingClientRect().width);
+  await page.touchscreen.tap(box.x + 40, box.y + 40);
+  await page.touchscreen.tap(box.x + 40, box.y + 40);
+  await expect
+    .poll(() => slot.evaluate((element) => element.getBoundingClientRect().width))
+    .toBeGreaterThan(2 * width);
+  const after = await geometry();
+  after.layer.forEach((value, i) => expect(value).toBeCloseTo([0, 0, 1][i]!, 1));
+  after.word.forEach((value, i) => expect(value).toBeCloseTo(before.word[i]!, 2));
+});
