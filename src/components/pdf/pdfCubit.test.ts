@@ -13,7 +13,7 @@ import { equals } from '../../lib/equality';
 import { DocumentPager, newPdfDocumentItem } from './documentPager';
 import { PDF_TEXTS, PdfCubit, documentsOf, type PdfState } from './pdfCubit';
 import { reportPdfFailure } from './pdfPorts';
-import { reachesEnd } from './PdfReaderView';
+import { reachesEnd } from './DocumentsList';
 
 function documentList(count: number): PdfDocumentList {
   return {
