@@ -49,7 +49,10 @@ test.describe('a PDF screen whose document cannot be opened', () => {
     await openThroughSearch(page, 'Sınıq vərəq');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('There was an error while trying to display pdf documents.');
-    await expect(dialog.getByRole('button', { name: 'Try again' })).toBeVisible();
+    const retry = dialog.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    // Upper-cased as English: the page is Azerbaijani, whose upper case of "i" is "İ".
+    expect(await retry.innerText()).toBe('TRY AGAIN');
   });
 
   test("leaves by the app bar's Back while the error dialog shows", async ({ page }) => {

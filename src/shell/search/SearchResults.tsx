@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { alpha, type Theme } from '@mui/material/styles';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
@@ -55,15 +55,6 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** A polite live region: the results are announced without taking the focus from the field. */
-function SearchStatus({ state }: { state: SearchState }): ReactNode {
-  return (
-    <Box role="status" aria-live="polite" lang="en" sx={visuallyHidden}>
-      {searchAnnouncement(state)}
-    </Box>
-  );
-}
-
 const centred = {
   position: 'absolute',
   inset: 0,
@@ -73,6 +64,27 @@ const centred = {
   textAlign: 'center',
   px: 2,
 } as const;
+
+/**
+ * A polite live region, one element for every state so that each change is announced without
+ * taking the focus from the field: the message when there is one (shown), else the number of hits
+ * (for screen readers only).
+ */
+function SearchStatus({
+  state,
+  message,
+  shown,
+}: {
+  state: SearchState;
+  message: ReactNode | undefined;
+  shown?: SxProps<Theme>;
+}): ReactNode {
+  return (
+    <Box role="status" aria-live="polite" lang="en" sx={message === undefined ? visuallyHidden : shown}>
+      {message ?? searchAnnouncement(state)}
+    </Box>
+  );
+}
 
 /** The results in a screen frame: they take the place of the screen's content. */
 export function SearchResults(): ReactNode {
@@ -84,10 +96,8 @@ export function SearchResults(): ReactNode {
       onClick={dropFocus}
       sx={{ position: 'absolute', inset: 0, bgcolor: 'transparent', overflowY: 'auto' }}
     >
-      <SearchStatus state={state} />
-      {message !== undefined ? (
-        <Box sx={centred}>{message}</Box>
-      ) : (
+      <SearchStatus state={state} message={message} shown={centred} />
+      {message === undefined && (
         <Box sx={{ py: '8px' }}>
           {state.kind !== 'SearchFailed' && state.searching ? (
             <LinearProgress aria-label="Searching" lang="en" />
@@ -121,34 +131,26 @@ const DASHBOARD_SHEET = {
 export function DashboardSearchResults(): ReactNode {
   const state = useHolderState(useSearchStateHolder());
   const message = searchMessage(state);
-  if (message !== undefined) {
-    return (
-      <Box
-        data-search-results=""
-        onClick={dropFocus}
-        sx={{ ...DASHBOARD_SHEET, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <SearchStatus state={state} />
-        {message}
-      </Box>
-    );
-  }
+  const layout =
+    message === undefined
+      ? ({ flexDirection: 'column' } as const)
+      : ({ alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const);
   return (
-    <Box
-      data-search-results=""
-      onClick={dropFocus}
-      sx={{ ...DASHBOARD_SHEET, display: 'flex', flexDirection: 'column' }}
-    >
-      <SearchStatus state={state} />
-      {state.kind !== 'SearchFailed' && state.searching && (
-        <LinearProgress aria-label="Searching" lang="en" sx={{ height: 1 }} />
+    <Box data-search-results="" onClick={dropFocus} sx={{ ...DASHBOARD_SHEET, display: 'flex', ...layout }}>
+      <SearchStatus state={state} message={message} />
+      {message === undefined && (
+        <>
+          {state.kind !== 'SearchFailed' && state.searching && (
+            <LinearProgress aria-label="Searching" lang="en" sx={{ height: 1 }} />
+          )}
+          <List disablePadding>
+            {state.kind !== 'SearchFailed' &&
+              state.hits.map((hit, index) => (
+                <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
+              ))}
+          </List>
+        </>
       )}
-      <List disablePadding>
-        {state.kind !== 'SearchFailed' &&
-          state.hits.map((hit, index) => (
-            <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
-          ))}
-      </List>
     </Box>
   );
 }
