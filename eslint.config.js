@@ -5,7 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // The layers, bottom first; each may import only from those below it:
-// lib → platform → generated → shell → components → app → the entry points (main, prerender, test).
+// lib → platform → generated → shell → components and store → app → the entry points (main,
+// prerender, test).
 // The generated definition is written in the shell's theme vocabulary, so it sees `shell/theme`.
 const entryPoints = ['./src/main.tsx', './src/prerender', './src/test'];
 const layerZones = [
@@ -16,23 +17,28 @@ const layerZones = [
       './src/generated',
       './src/shell',
       './src/components',
+      './src/store',
       './src/app',
       ...entryPoints,
     ],
   },
   {
     target: './src/platform',
-    from: ['./src/generated', './src/shell', './src/components', './src/app', ...entryPoints],
+    from: ['./src/generated', './src/shell', './src/components', './src/store', './src/app', ...entryPoints],
   },
-  { target: './src/generated', from: ['./src/platform', './src/components', './src/app', ...entryPoints] },
+  {
+    target: './src/generated',
+    from: ['./src/platform', './src/components', './src/store', './src/app', ...entryPoints],
+  },
   { target: './src/generated', from: './src/shell', except: ['./theme'] },
   { target: './src/shell', from: ['./src/app', ...entryPoints] },
   { target: './src/components', from: ['./src/app', ...entryPoints] },
+  { target: './src/store', from: ['./src/components', './src/app', ...entryPoints] },
   { target: './src/app', from: ['./src/main.tsx', './src/prerender'] },
 ];
 // The routes map is where the shell learns which screen kind serves an entry: the one place it sees
 // the components built on it.
-const shellOverComponents = { target: './src/shell', from: './src/components' };
+const shellOverComponents = { target: './src/shell', from: ['./src/components', './src/store'] };
 const ROUTES_MAP = 'src/shell/root/connectors.tsx';
 // Tests may build the app's real configuration and fixtures from any layer; nothing imports a test.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];

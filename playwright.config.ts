@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_PORTS, e2eBuildSettings, stubServerEnv } from './e2e/ports';
+import { E2E_PORTS, e2eBuildSettings, storefrontServerEnv, stubServerEnv } from './e2e/ports';
 
 // The browser is the system's Chromium (Debian's by default); Playwright never downloads its own.
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -17,6 +17,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // The stand-in shop speaks HTTPS, as every shop does, with a certificate of its own.
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromium,
       args: [
@@ -32,6 +34,13 @@ export default defineConfig({
       command: 'node e2e/stubs/server.mjs',
       url: `http://127.0.0.1:${E2E_PORTS.control}/health`,
       env: stubServerEnv,
+      reuseExistingServer: false,
+    },
+    {
+      // The stand-in shop: Storefront GraphQL endpoint and product pictures.
+      command: 'node e2e/stubs/storefront/storefrontServer.mjs',
+      url: `http://127.0.0.1:${E2E_PORTS.shopImages}/health`,
+      env: storefrontServerEnv,
       reuseExistingServer: false,
     },
     {

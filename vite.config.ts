@@ -16,8 +16,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'content/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    // Room for the waits of src/test/setup.ts: a test is timed out only well after them.
-    testTimeout: 20_000,
     restoreMocks: true,
+    // The machine is shared: a view test that waits on code loading apart may take a while.
+    testTimeout: 20_000,
   },
 });

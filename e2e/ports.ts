@@ -7,10 +7,26 @@ export const E2E_PORTS = {
   control: 4310 + offset,
   sentry: 4311 + offset,
   linkService: 4312 + offset,
+  /** The stand-in shop's Storefront GraphQL endpoint (HTTPS, self-signed). */
+  storefront: 4317 + offset,
+  /** The stand-in shop's product pictures. */
+  shopImages: 4318 + offset,
+  youtubeData: 4315 + offset,
 } as const;
 
+/** The key the end-to-end build sends and the YouTube Data stand-in expects. */
+export const E2E_YOUTUBE_DATA_API_KEY = 'e2e-youtube-data-key';
+
 /** The stub server's ports, handed to it through its environment. */
-export const stubServerEnv = { E2E_STUB_PORTS: JSON.stringify(E2E_PORTS) };
+export const stubServerEnv = {
+  E2E_STUB_PORTS: JSON.stringify(E2E_PORTS),
+  E2E_YOUTUBE_DATA_API_KEY,
+};
+
+/** The stand-in shop's ports, handed to it through its environment. */
+export const storefrontServerEnv = {
+  E2E_STOREFRONT_PORTS: JSON.stringify({ graphql: E2E_PORTS.storefront, images: E2E_PORTS.shopImages }),
+};
 
 /**
  * Deployment settings of the end-to-end build: every service is a local stub on 127.0.0.1. They
@@ -20,4 +36,10 @@ export const e2eBuildSettings: Record<string, string> = {
   VITE_SENTRY_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${E2E_PORTS.sentry}/1234567`,
   VITE_LINK_SERVICE_ORIGIN: `http://127.0.0.1:${E2E_PORTS.linkService}`,
   VITE_LINK_SERVICE_APP_KEY: '00000000-0000-4000-8000-000000000000',
+  // The shop shows only in the "shop" test definition; the token is the stand-in's, not a secret.
+  VITE_SHOP_ADDRESS: `127.0.0.1:${E2E_PORTS.storefront}/`,
+  VITE_SHOP_STOREFRONT_TOKEN: 'e2e-storefront-token',
+  VITE_SHOP_USE_CACHE: 'true',
+  VITE_YOUTUBE_DATA_API_ORIGIN: `http://127.0.0.1:${E2E_PORTS.youtubeData}`,
+  VITE_YOUTUBE_DATA_API_KEY: E2E_YOUTUBE_DATA_API_KEY,
 };

@@ -5,6 +5,7 @@ const CONTROL = `http://127.0.0.1:${E2E_PORTS.control}`;
 export interface StubRequests {
   envelopes: Array<{ path: string; body: string }>;
   pings: Array<Record<string, string>>;
+  videoRequests: Array<{ id: string; part: string }>;
 }
 
 export async function resetStubs(pingReply?: unknown): Promise<void> {
@@ -26,4 +27,9 @@ export function envelopeItems(body: string): Array<{ header: Record<string, unkn
     items.push({ header: JSON.parse(lines[i]!), payload: JSON.parse(lines[i + 1]!) });
   }
   return items;
+}
+
+/** Takes the YouTube Data stand-in down: its port refuses connections until the next reset. */
+export async function takeYoutubeDataDown(): Promise<void> {
+  await fetch(`${CONTROL}/youtube-data/down`, { method: 'POST' });
 }

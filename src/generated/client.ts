@@ -25,6 +25,8 @@ export const client = {
     'İrad və təkliflərinizi WhatsApp vasitəsilə bizə göndərə bilərsiniz.',
   ].join(' '),
   phoneNumber: phone,
+  /** The school's mail address (the offline contact page). */
+  emailAddress: 'info@celvarin.az',
   postalAddress: 'Məktəb küçəsi 1, AZ1000 Bakı, Azərbaycan',
   /** WhatsApp's "send" address for the school's number (the "Whatsapp" card and "Contact Developer"). */
   whatsappUrl: `https://api.whatsapp.com/send?phone=${phone.slice(1)}`,

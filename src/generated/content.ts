@@ -6,6 +6,7 @@ import {
   componentAssetPath,
   newDashboardButton,
   newPdfDocument,
+  newScreenFields,
   routeOf,
   assetImage,
   type ComponentModel,
@@ -139,32 +140,16 @@ interface CommonParams {
 }
 
 function contentFields(p: CommonParams): ScreenModelFields {
-  return {
+  return newScreenFields({
     route: routeOf(p.id),
     icon: p.icon,
     title: p.title,
-    presentation: 'none',
-    extraTextA: '',
-    extraTextB: '',
     keywords: p.keywords,
-    leadingButton: 'backButton',
-    showTitle: true,
-    extraValueA: undefined,
-    headerImage: undefined,
-    actions: EMPTY,
     theme: p.theme,
-    extraValueB: undefined,
-    backgroundImage: undefined,
-    flagA: false,
     kindFlag: p.kindFlag,
     bannerPlacements: p.ads ? BANNER : EMPTY,
     interstitialPlacements: p.ads ? INTERSTITIAL : EMPTY,
-    extraList: EMPTY,
-    extraValueC: undefined,
-    dashboardExtra: undefined,
-    flagB: false,
-    extraTextC: 'null',
-  };
+  });
 }
 
 /** The lazy constants of one content screen; the entry reads the screen's, which reads the theme's. */

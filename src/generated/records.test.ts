@@ -10,6 +10,7 @@ import {
   newDashboardScreenModel,
   newLinkCard,
   newPdfDocument,
+  newScreenFields,
   resolveRef,
   initCardModel,
   withAboutValueFields,
@@ -48,23 +49,14 @@ function dashboard(route = '/dashboard_1000000000_0000000000'): DashboardScreenM
 function about(overrides: Partial<AboutScreenModel> = {}): AboutScreenModel {
   return withAboutValueFields<AboutScreenModel>({
     kind: 'AboutScreenModel',
-    route: '/about',
-    icon: DASHBOARD_ICON,
-    title: 'About',
-    presentation: 'none',
-    extraTextA: 'null',
-    extraTextB: 'null',
-    keywords: [],
-    leadingButton: 'null',
-    showTitle: true,
-    actions: [],
-    flagA: false,
-    kindFlag: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    extraList: [],
-    flagB: false,
-    extraTextC: 'null',
+    ...newScreenFields({
+      route: '/about',
+      icon: DASHBOARD_ICON,
+      title: 'About',
+      extraTextA: 'null',
+      extraTextB: 'null',
+      leadingButton: 'null',
+    }),
     brandName: 'Brand',
     channelUrl: 'https://www.youtube.com/c/a',
     aboutText: 'Text.',
@@ -116,6 +108,78 @@ describe('value equality of records', () => {
     // Screens are changed only by copying, so a copy must still ignore its cache.
     const copy = { ...dashboard(), title: 'Start' };
     expect(equals(dashboard(), { ...copy, resolvedContent: [header('y')] })).toBe(true);
+  });
+});
+
+describe('newScreenFields', () => {
+  const minimal = { route: '/x', icon: DASHBOARD_ICON, title: 'X' };
+
+  it('fills all 24 common fields in declaration order with the shared defaults', () => {
+    const fields = newScreenFields(minimal);
+    expect(Object.keys(fields)).toEqual([
+      'route',
+      'icon',
+      'title',
+      'presentation',
+      'extraTextA',
+      'extraTextB',
+      'keywords',
+      'leadingButton',
+      'showTitle',
+      'extraValueA',
+      'headerImage',
+      'actions',
+      'theme',
+      'extraValueB',
+      'backgroundImage',
+      'flagA',
+      'kindFlag',
+      'bannerPlacements',
+      'interstitialPlacements',
+      'extraList',
+      'extraValueC',
+      'dashboardExtra',
+      'flagB',
+      'extraTextC',
+    ]);
+    expect(fields).toEqual({
+      ...minimal,
+      presentation: 'none',
+      extraTextA: '',
+      extraTextB: '',
+      keywords: [],
+      leadingButton: 'backButton',
+      showTitle: true,
+      actions: [],
+      flagA: false,
+      kindFlag: true,
+      bannerPlacements: [],
+      interstitialPlacements: [],
+      extraList: [],
+      flagB: false,
+      extraTextC: 'null',
+    });
+  });
+
+  it.each<[string, Parameters<typeof newScreenFields>[0], Partial<Record<string, unknown>>]>([
+    [
+      'cleared flags',
+      { ...minimal, kindFlag: false, showTitle: false },
+      { kindFlag: false, showTitle: false },
+    ],
+    ['an absent extraTextC', { ...minimal, extraTextC: undefined }, { extraTextC: undefined }],
+    ['placements', { ...minimal, bannerPlacements: ['adMobBanner'] }, { bannerPlacements: ['adMobBanner'] }],
+  ])('keeps %s that the screen gives', (_name, params, expected) => {
+    const fields = newScreenFields(params);
+    expect(fields).toMatchObject(expected);
+    expect(Object.keys(fields)).toHaveLength(24);
+  });
+
+  it('builds equal fields for equal parameters, so screen models compare by value', () => {
+    expect(equals(newScreenFields(minimal), newScreenFields({ ...minimal }))).toBe(true);
+    expect(equals(newScreenFields(minimal), newScreenFields({ ...minimal, extraTextC: undefined }))).toBe(
+      false,
+    );
   });
 });
 

@@ -426,6 +426,47 @@ export function assetImage(path: string): AssetImage {
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
+/** What a screen model sets of the common fields itself; the rest take `newScreenFields`' defaults. */
+export type ScreenFieldParams = Pick<ScreenModelFields, 'route' | 'icon' | 'title'> &
+  Partial<Omit<ScreenModelFields, 'route' | 'icon' | 'title'>>;
+
+/**
+ * The common fields of every screen model, all 24 in declaration order: the one place that knows
+ * their defaults. A screen passes its route, icon and title and only the fields where it differs:
+ * no keywords, a back button, the title shown, no header or background picture, no own actions, no
+ * theme (the app's), no ad placements, `kindFlag` set (clear it on web screens), the carried-only
+ * texts empty and `extraTextC` "null" (pass `extraTextC: undefined` for a screen that has none).
+ * Every key is present even when absent, because equality compares the keys.
+ */
+export function newScreenFields(p: ScreenFieldParams): ScreenModelFields {
+  return {
+    route: p.route,
+    icon: p.icon,
+    title: p.title,
+    presentation: p.presentation ?? 'none',
+    extraTextA: p.extraTextA ?? '',
+    extraTextB: p.extraTextB ?? '',
+    keywords: p.keywords ?? EMPTY,
+    leadingButton: p.leadingButton ?? 'backButton',
+    showTitle: p.showTitle ?? true,
+    extraValueA: p.extraValueA,
+    headerImage: p.headerImage,
+    actions: p.actions ?? EMPTY,
+    theme: p.theme,
+    extraValueB: p.extraValueB,
+    backgroundImage: p.backgroundImage,
+    flagA: p.flagA ?? false,
+    kindFlag: p.kindFlag ?? true,
+    bannerPlacements: p.bannerPlacements ?? EMPTY,
+    interstitialPlacements: p.interstitialPlacements ?? EMPTY,
+    extraList: p.extraList ?? EMPTY,
+    extraValueC: p.extraValueC,
+    dashboardExtra: p.dashboardExtra,
+    flagB: p.flagB ?? false,
+    extraTextC: 'extraTextC' in p ? p.extraTextC : 'null',
+  };
+}
+
 export const DASHBOARD_ICON: ScreenIcon = {
   codePoint: 61450,
   fontFamily: 'FontAwesome5_Solid',
@@ -454,30 +495,20 @@ export interface DashboardScreenParams {
 export function newDashboardScreenModel(p: DashboardScreenParams): DashboardScreenModel {
   return {
     kind: 'DashboardScreenModel',
-    route: p.route,
-    icon: DASHBOARD_ICON,
-    title: p.title,
-    presentation: 'none',
-    extraTextA: '',
-    extraTextB: '',
-    keywords: p.keywords,
-    leadingButton: p.leadingButton,
-    showTitle: p.showTitle,
-    extraValueA: undefined,
-    headerImage: p.headerImage,
-    actions: EMPTY,
-    theme: p.theme,
-    extraValueB: undefined,
-    backgroundImage: p.backgroundImage,
-    flagA: false,
-    kindFlag: true,
-    bannerPlacements: p.bannerPlacements,
-    interstitialPlacements: p.interstitialPlacements,
-    extraList: EMPTY,
-    extraValueC: undefined,
-    dashboardExtra: p.dashboardExtra,
-    flagB: false,
-    extraTextC: 'null',
+    ...newScreenFields({
+      route: p.route,
+      icon: DASHBOARD_ICON,
+      title: p.title,
+      keywords: p.keywords,
+      leadingButton: p.leadingButton,
+      showTitle: p.showTitle,
+      headerImage: p.headerImage,
+      theme: p.theme,
+      backgroundImage: p.backgroundImage,
+      bannerPlacements: p.bannerPlacements,
+      interstitialPlacements: p.interstitialPlacements,
+      dashboardExtra: p.dashboardExtra,
+    }),
     dashboardFlagA: true,
     dashboardValue: undefined,
     dashboardFlagB: false,

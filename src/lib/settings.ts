@@ -16,7 +16,14 @@ export interface DeploymentSettings {
   readonly analyticsKeyB: string;
   /** Firebase web app options as JSON; empty makes the analytics core's start fail (logged). */
   readonly firebaseOptions: string;
+  /** Origin of the YouTube Data API (the video descriptions); YouTube's own by default. */
+  readonly youtubeDataApiOrigin: string;
+  /** Key of the YouTube Data API; empty shows no descriptions. */
+  readonly youtubeDataApiKey: string;
 }
+
+/** Where Google serves the YouTube Data API. */
+export const YOUTUBE_DATA_API_ORIGIN = 'https://www.googleapis.com';
 
 function read(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -30,4 +37,6 @@ export const settings: DeploymentSettings = {
   analyticsKeyA: read(import.meta.env.VITE_ANALYTICS_KEY_A),
   analyticsKeyB: read(import.meta.env.VITE_ANALYTICS_KEY_B),
   firebaseOptions: read(import.meta.env.VITE_FIREBASE_OPTIONS),
+  youtubeDataApiOrigin: read(import.meta.env.VITE_YOUTUBE_DATA_API_ORIGIN) || YOUTUBE_DATA_API_ORIGIN,
+  youtubeDataApiKey: read(import.meta.env.VITE_YOUTUBE_DATA_API_KEY),
 };

@@ -10,6 +10,11 @@ import { DashboardView } from '../../components/dashboard/DashboardView';
 const PdfReaderView = lazy(() =>
   import('../../components/pdf/PdfReaderView').then((module) => ({ default: module.PdfReaderView })),
 );
+const YoutubeScreenView = lazy(() =>
+  import('../../components/youtube/YoutubeScreenView').then((module) => ({
+    default: module.YoutubeScreenView,
+  })),
+);
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
@@ -29,7 +34,11 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
   switch (found.kind) {
     case 'YoutubeEntry': {
       const thumbnail = youtubeThumbnail(found.screen.videoUrl);
-      return <PlainScreen screen={found.screen} key={thumbnail.videoId} />;
+      return (
+        <Suspense fallback={null}>
+          <YoutubeScreenView screen={found.screen} thumbnail={thumbnail} key={thumbnail.videoId} />
+        </Suspense>
+      );
     }
     case 'DashboardEntry':
       return <DashboardView screen={found.screen} />;

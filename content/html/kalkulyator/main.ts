@@ -1,0 +1,3 @@
+import { startCalculator } from '../shared/calculatorView';
+
+startCalculator();
