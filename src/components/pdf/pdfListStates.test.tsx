@@ -171,16 +171,22 @@ describe('the documents list of a screen with 30 documents', () => {
     expect(view.queryByText('Something went wrong')).toBeNull();
   });
 
-  it('announces the network back with "REFRESH" for 20 s after a network failure; "REFRESH" reloads', async () => {
+  /** A next page that fails for want of a network, then the connection coming back as `kind`. */
+  async function networkRestoredAfterFailure(kind: ConnectionKind) {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { renderer, connectivity, show } = showList();
-    show();
+    const setup = showList();
+    setup.show();
     await view.findAllByRole('button', { name: /\.pdf$/ });
-    renderer.failNext(new SocketError('offline'));
+    setup.renderer.failNext(new SocketError('offline'));
     scrollToEnd();
     expect(await view.findByText('Failed to load more pdf documents')).toBeInTheDocument();
-    await act(async () => connectivity.change('wifi'));
+    await act(async () => setup.connectivity.change(kind));
     expect(await view.findByText('Network connection restored')).toBeInTheDocument();
+    return setup;
+  }
+
+  it('announces the network back with "REFRESH" for 20 s after a network failure; "REFRESH" reloads', async () => {
+    const { renderer } = await networkRestoredAfterFailure('wifi');
     act(() => vi.advanceTimersByTime(19_900));
     expect(view.getByText('Network connection restored')).toBeInTheDocument();
     const refresh = view.getByRole('button', { name: 'REFRESH' });
@@ -191,15 +197,7 @@ describe('the documents list of a screen with 30 documents', () => {
   });
 
   it('leaves the restored-network bar after 20 s', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { renderer, connectivity, show } = showList();
-    show();
-    await view.findAllByRole('button', { name: /\.pdf$/ });
-    renderer.failNext(new SocketError('offline'));
-    scrollToEnd();
-    await view.findByText('Failed to load more pdf documents');
-    await act(async () => connectivity.change('mobile'));
-    await view.findByText('Network connection restored');
+    await networkRestoredAfterFailure('mobile');
     act(() => vi.advanceTimersByTime(20_100));
     expect(view.queryByText('Network connection restored')).toBeNull();
   });
