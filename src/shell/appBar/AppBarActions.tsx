@@ -29,7 +29,7 @@ function ActionButton({ action, context }: { action: AppBarAction; context: Acti
   if (action.tooltip === undefined) return button;
   return (
     <Suspense fallback={button}>
-      <Tooltip title={<span lang={action.lang}>{action.tooltip}</span>} describeChild={false}>
+      <Tooltip title={action.tooltip} slotProps={{ popper: { lang: action.lang } }}>
         {button}
       </Tooltip>
     </Suspense>
