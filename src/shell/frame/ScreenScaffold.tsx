@@ -6,7 +6,6 @@ import { SearchBarHolder, SearchBarHolderContext } from '../appBar/searchBarHold
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
 import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { useBackHandler, useRoute } from '../navigator/NavigatorView';
-import { ScreenFailureMessage } from '../navigator/ScreenFailure';
 import { useRatePromptCheck } from '../ratePrompt/useRatePromptCheck';
 import { useAppConfig } from '../root/appConfigContext';
 import { SearchServiceContext, SearchStateHolderContext } from '../search/searchContext';
@@ -94,9 +93,7 @@ function useDrawer(attached: boolean): FrameDrawer {
 function FailedBody({ screen }: { screen: ScreenModel }): ReactNode {
   return (
     <Suspense fallback={null}>
-      <PlainFrameBody screen={screen}>
-        <ScreenFailureMessage />
-      </PlainFrameBody>
+      <PlainFrameBody screen={screen} failed />
     </Suspense>
   );
 }

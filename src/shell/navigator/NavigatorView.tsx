@@ -1,8 +1,10 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { Navigator, PageRoute } from './navigator';
-import { RouteFailure } from './ScreenFailure';
+
+// What a failed route shows loads only when one fails.
+const RouteFailure = lazy(() => import('./ScreenFailure'));
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 
@@ -58,7 +60,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
           >
             <RouteContext.Provider value={{ route, canPop: index > 0, isCurrent }}>
               <ErrorBoundary
-                fallback={<RouteFailure onBack={index > 0 ? () => navigator.handleBack() : undefined} />}
+                fallback={
+                  <Suspense fallback={null}>
+                    <RouteFailure onBack={index > 0 ? () => navigator.handleBack() : undefined} />
+                  </Suspense>
+                }
               >
                 {route.build()}
               </ErrorBoundary>

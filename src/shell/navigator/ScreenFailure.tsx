@@ -27,7 +27,7 @@ export function ScreenFailureMessage(): ReactNode {
  * What a route shows when even its frame failed to render: a bare bar with the way back, and the
  * message. (A failure inside a screen's body keeps the screen's own frame; see the scaffold.)
  */
-export function RouteFailure({ onBack }: { onBack?: () => void }): ReactNode {
+export default function RouteFailure({ onBack }: { onBack?: () => void }): ReactNode {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="relative">
