@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { oneSignalWorker } from './scripts/vite/oneSignalWorker.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), oneSignalWorker()],
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -14,7 +15,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'content/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'content/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // The machine is shared: a view test that waits on code loading apart may take a while.

@@ -3,16 +3,23 @@
 //   node content/pdf/build.mjs            all sheets
 //   node content/pdf/build.mjs 2 17       only rows 2 and 17 (row number or id)
 //   node content/pdf/build.mjs --html     also write each page's HTML to the temp directory
+//   node content/pdf/build.mjs --out DIR  write the PDFs under DIR instead of the checkout
 //
+// A sheet's PDF is dated by its source's last commit (see reproducible.mjs), so rebuilding an unchanged
+// source gives the same bytes. After editing a source: commit it, rebuild, and amend the commit with
+// the PDF.
 // Sources are small Markdown-like files (see ../shared/markup.mjs) with TeX math between $…$ / $$…$$.
 // Math is rendered here with KaTeX and printed by Chromium, so the build needs no network.
 import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { escapeHtml, markupRenderer } from '../shared/markup.mjs';
+import { findFigureProblems, findOverflow } from './pageChecks.mjs';
+import { sourceEpoch, withFixedDates } from './reproducible.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -100,25 +107,6 @@ ${renderBlocks(lines, where)}
 // Printing
 // ---------------------------------------------------------------------------
 
-// Anything wider than its block (the text column, a box, a table cell) is clipped or collides with the
-// frame in the PDF, so it fails the build.
-async function findOverflow(page) {
-  return page.evaluate(() => {
-    const wide = [];
-    // Display formulas are full-width blocks, so their inline boxes are what can stick out.
-    for (const el of document.querySelectorAll('.sheet .katex-base, .sheet table, .sheet svg')) {
-      const block = el.parentElement.closest('.math, p, li, td, th, .box-title, .figure, .box, .sheet');
-      const limit = block.getBoundingClientRect().right - parseFloat(getComputedStyle(block).paddingRight);
-      const over = el.getBoundingClientRect().right - limit;
-      if (over > 0.5)
-        wide.push(
-          `${over.toFixed(1)}px in <${block.tagName.toLowerCase()}>: ${block.textContent.slice(0, 50)}`,
-        );
-    }
-    return [...new Set(wide)];
-  });
-}
-
 async function pageCount(file) {
   const doc = await getDocument({ data: new Uint8Array(await readFile(file)), verbosity: 0 }).promise;
   const count = doc.numPages;
@@ -127,9 +115,12 @@ async function pageCount(file) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
-  const keepHtml = args.includes('--html');
-  const wanted = args.filter((arg) => !arg.startsWith('--'));
+  const { values, positionals: wanted } = parseArgs({
+    options: { html: { type: 'boolean' }, out: { type: 'string' } },
+    allowPositionals: true,
+  });
+  const keepHtml = values.html ?? false;
+  const outRoot = values.out ? path.resolve(values.out) : root;
   const sheets = JSON.parse(await readFile(path.join(here, 'sheets.json'), 'utf8'));
   const selected = sheets.filter(
     (sheet, index) => wanted.length === 0 || wanted.includes(String(index + 1)) || wanted.includes(sheet.id),
@@ -148,17 +139,30 @@ async function main() {
     const page = await context.newPage();
     for (const sheet of selected) {
       const row = sheets.indexOf(sheet) + 1;
-      const source = await readFile(path.join(here, sheet.source), 'utf8');
-      const html = renderSheet(source, sheet, css);
+      const sourceFile = path.join(here, sheet.source);
+      const source = await readFile(sourceFile, 'utf8');
+      let html;
+      try {
+        html = renderSheet(source, sheet, css);
+      } catch (error) {
+        // One broken formula should not hide the others: report it and go on with the next sheet.
+        problems.push(error.message);
+        continue;
+      }
       if (keepHtml) await writeFile(path.join(tmpdir(), `sheet-${String(row).padStart(2, '0')}.html`), html);
       await page.setContent(html, { waitUntil: 'load' });
       await page.evaluate(() => document.fonts.ready);
       await page.emulateMedia({ media: 'print' });
       const wide = await findOverflow(page);
       if (wide.length) problems.push(`${sheet.source}: too wide\n  ${wide.join('\n  ')}`);
-      const out = path.join(root, sheet.output);
+      const figures = await findFigureProblems(page);
+      if (figures.length) problems.push(`${sheet.source}: figure labels\n  ${figures.join('\n  ')}`);
+      const out = path.join(outRoot, sheet.output);
       await mkdir(path.dirname(out), { recursive: true });
-      await page.pdf({ path: out, printBackground: true, preferCSSPageSize: true });
+      const printed = await page.pdf({ printBackground: true, preferCSSPageSize: true });
+      const { seconds, warning } = sourceEpoch(sourceFile);
+      if (warning) console.warn(`note: ${warning}`);
+      await writeFile(out, withFixedDates(printed, seconds));
       const pages = await pageCount(out);
       if (pages > MAX_PAGES) problems.push(`${sheet.source}: ${pages} pages (at most ${MAX_PAGES})`);
       const { size } = await stat(out);

@@ -50,8 +50,9 @@ function renderInline(text, where, output) {
     const math = tex(`\\displaystyle ${parts[index]}`, false, where, output);
     const after = parts[index + 1];
     // Chromium breaks freely around the formula's inline blocks, so a short formula and the
-    // punctuation or suffix glued to it ("$x$-in", "$5$.", "($a$)") are kept in one unbreakable box.
-    const opener = pending.match(/[(«]*$/)[0];
+    // word, punctuation or suffix glued to it ("ƏBOB$(a;b)$", "$x$-in", "$5$.", "($a$)") are kept in
+    // one unbreakable box.
+    const opener = pending.match(/[\p{L}(«]*$/u)[0];
     const closer = after.match(/^(?:-\p{L}+)?[.,;:!?)»]*(?: —)?/u)[0];
     html += renderText(pending.slice(0, pending.length - opener.length));
     if ((opener || closer) && parts[index].length <= 70) {

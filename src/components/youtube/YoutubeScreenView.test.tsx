@@ -45,7 +45,7 @@ async function renderScreen(client: YoutubeMetadataClient = described) {
   await screen.findByRole('banner');
   const report = (status: PlayerStatus, more: Parameters<FakePlayer['report']>[0] = { status }) =>
     act(() => player.report({ ...more, status }));
-  return { ...view, player, report, user: userEvent.setup() };
+  return { ...view, navigator, player, report, user: userEvent.setup() };
 }
 
 describe('YoutubeScreenView', () => {
@@ -55,6 +55,14 @@ describe('YoutubeScreenView', () => {
     unmount();
     expect(player.released).toBe(true);
     expect(player.subscribed).toBe(0);
+  });
+
+  it('pauses the video when another screen is pushed over it', async () => {
+    const { navigator, player, report } = await renderScreen();
+    report('playing');
+    expect(player.commands).not.toContainEqual(['pause']);
+    act(() => navigator.push(() => <p>About</p>));
+    expect(player.commands.at(-1)).toEqual(['pause']);
   });
 
   // A tap pauses only a playing video; every other state (buffering too) is told to play.

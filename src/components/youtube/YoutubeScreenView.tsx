@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { YoutubeScreenModel } from '../../generated/records';
 import type { YoutubePlayer } from '../../platform/youtubePlayer';
 import { ScreenScaffold } from '../../shell/frame/ScreenScaffold';
+import { useRoute } from '../../shell/navigator/NavigatorView';
 import { Icon } from '../../shell/icons/Icon';
 import { MATERIAL } from '../../shell/icons/materialGlyphs';
 import { argbToCss } from '../../shell/theme/color';
@@ -32,6 +33,11 @@ export function YoutubeScreenView({
   const [player] = useState(() => ports.createPlayer(thumbnail.videoId));
   // The player lives as long as the screen: its frame, timers and listeners go with it.
   useEffect(() => () => player.release(), [player]);
+  // Screens below the top stay mounted: a video under a pushed screen would go on playing unseen.
+  const { isCurrent } = useRoute();
+  useEffect(() => {
+    if (!isCurrent) player.pause();
+  }, [isCurrent, player]);
   return (
     <ScreenScaffold screen={screen}>
       <YoutubeBody player={player} videoId={thumbnail.videoId} />
