@@ -5,6 +5,9 @@ import { oneSignalWorker } from './scripts/vite/oneSignalWorker.ts';
 
 export default defineConfig({
   plugins: [react(), oneSignalWorker()],
+  // The app has one page and keeps its routes out of the address: a path that names no file is
+  // missing (404), never the app again, so a web screen can tell a page that is not packaged.
+  appType: 'mpa',
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -1,41 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { resetStubs } from './stubs/client';
-import { openApp } from './app';
+import { launched, openApp, recordLaunches } from './app';
 
 const START = '/dashboard_1613580137_8d4086a95e';
 const CONTACT = '/dashboard_1660597042_ace7848485';
-
-declare global {
-  interface Window {
-    __launched?: string[];
-    __gateOpened?: string[];
-  }
-}
-
-/**
- * Records what the app hands to the platform's launcher: web addresses go to `window.open`,
- * which is replaced by a recorder; other schemes (tel:, geo:) are navigations of the page, which
- * the Navigation API reports first. Those are cancelled once recorded: this browser has no dialler
- * to hand them to, and an external navigation left pending stops the page taking input.
- */
-async function recordLaunches(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const launched: string[] = (window.__launched = []);
-    window.open = (url?: string | URL) => {
-      launched.push(String(url));
-      return null;
-    };
-    const nav = (window as unknown as { navigation?: EventTarget }).navigation;
-    nav?.addEventListener('navigate', (event) => {
-      const url = (event as unknown as { destination: { url: string } }).destination.url;
-      if (/^https?:/.test(url)) return;
-      launched.push(url);
-      event.preventDefault();
-    });
-  });
-}
-
-const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
 
 interface TileFacts {
   readonly what: string;

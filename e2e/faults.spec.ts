@@ -47,7 +47,7 @@ test('a screen that throws while rendering keeps its frame with Back and a messa
 test.describe('a PDF screen whose document cannot be opened', () => {
   test.beforeEach(async ({ page }) => {
     await openThroughSearch(page, 'Sınıq vərəq');
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('There was an error while trying to display pdf documents.');
     const retry = dialog.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
@@ -60,12 +60,17 @@ test.describe('a PDF screen whose document cannot be opened', () => {
     await expect(back).toBeVisible();
     await back.tap();
     await expect(topPage(page)).toHaveAttribute('data-route', START_ROUTE);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('leaves by the system back while the error dialog shows', async ({ page }) => {
     await page.goBack();
     await expect(topPage(page)).toHaveAttribute('data-route', START_ROUTE);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('leaves by Escape while the error dialog shows', async ({ page }) => {
+    await page.keyboard.press('Escape');
+    await expect(topPage(page)).toHaveAttribute('data-route', START_ROUTE);
   });
 });

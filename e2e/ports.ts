@@ -7,11 +7,21 @@ export const E2E_PORTS = {
   control: 4310 + offset,
   sentry: 4311 + offset,
   linkService: 4312 + offset,
+  /** Stands in for the website screen "Videolar". */
+  website: 4313 + offset,
+  /** Stands in for the legal page of the About screen. */
+  legalPage: 4314 + offset,
+  youtubeData: 4315 + offset,
   /** The stand-in shop's Storefront GraphQL endpoint (HTTPS, self-signed). */
   storefront: 4317 + offset,
   /** The stand-in shop's product pictures. */
   shopImages: 4318 + offset,
-  youtubeData: 4315 + offset,
+} as const;
+
+/** The stand-ins' addresses, handed to the app by the "standins" test definition. */
+export const STAND_IN_URLS = {
+  website: `http://127.0.0.1:${E2E_PORTS.website}/c/celvarin/videos`,
+  legalPage: `http://127.0.0.1:${E2E_PORTS.legalPage}/p/privacy-policy.html`,
 } as const;
 
 /** The key the end-to-end build sends and the YouTube Data stand-in expects. */

@@ -28,7 +28,7 @@ test('the shop definition finds a product by its keyword, and its hit opens the 
   await expect(hit).toHaveText('Formula mug');
   await hit.click();
   await expect(topPage(page).locator(`[data-product-id="${MUG_ID}"]`)).toBeAttached();
-  await expect(topPage(page).getByRole('heading', { name: 'Formula mug' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1, name: 'Formula mug' })).toBeVisible();
 });
 
 test('the stand-in shop answers the app over HTTPS with its products and pictures', async ({ page }) => {

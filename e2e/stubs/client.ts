@@ -29,6 +29,13 @@ export function envelopeItems(body: string): Array<{ header: Record<string, unkn
   return items;
 }
 
+export type SiteName = 'website' | 'legalPage';
+
+/** Steers a stand-in website: "serve" its page, "hold" requests, "release" the held ones, or "fail". */
+export async function steerSite(site: SiteName, mode: 'serve' | 'hold' | 'release' | 'fail'): Promise<void> {
+  await fetch(`${CONTROL}/site/${site}`, { method: 'POST', body: mode });
+}
+
 /** Takes the YouTube Data stand-in down: its port refuses connections until the next reset. */
 export async function takeYoutubeDataDown(): Promise<void> {
   await fetch(`${CONTROL}/youtube-data/down`, { method: 'POST' });

@@ -1,14 +1,16 @@
 // Local stand-ins for the app's outside services, on 127.0.0.1 only:
 //   a Sentry-compatible ingest (envelopes), the builder's link service (/v3/ping/), the YouTube
-//   Data API's videos list (/youtube/v3/videos), and a control port from which tests read what
-//   arrived, take the YouTube Data stand-in down and reset everything.
+//   Data API's videos list (/youtube/v3/videos), two websites (the "Videolar" website screen and
+//   the legal page), and a control port from which tests read what arrived, take the YouTube Data
+//   stand-in down, steer the websites and reset everything.
 import { once } from 'node:events';
 import http from 'node:http';
 import { cors, readBody } from './http.mjs';
 
 // The ports come from the Playwright config (e2e/ports.ts); the defaults serve a run by hand.
 const PORTS = JSON.parse(
-  process.env.E2E_STUB_PORTS ?? '{"control":4310,"sentry":4311,"linkService":4312,"youtubeData":4315}',
+  process.env.E2E_STUB_PORTS ??
+    '{"control":4310,"sentry":4311,"linkService":4312,"website":4313,"legalPage":4314,"youtubeData":4315}',
 );
 const YOUTUBE_DATA_API_KEY = process.env.E2E_YOUTUBE_DATA_API_KEY ?? 'e2e-youtube-data-key';
 const HOST = '127.0.0.1';
@@ -17,6 +19,28 @@ let envelopes = [];
 let pings = [];
 let pingReply = { isEnabled: true, interstitialDelay: 30000 };
 let videoRequests = [];
+
+// A website answers its page ("serve"), holds every request until the test releases it ("hold"),
+// or drops the connection without an answer ("fail").
+function newSite(title) {
+  return { title, mode: 'serve', held: [] };
+}
+const sites = { website: newSite('Videolar'), legalPage: newSite('Terms & Conditions') };
+
+function sitePage(title, path) {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;margin:16px"><h1>${title}</h1><p>Stand-in page at ${path}</p></body></html>`;
+}
+
+function answerSite(site, req, res, url) {
+  if (site.mode === 'fail') return req.socket.destroy();
+  if (req.method === 'HEAD') return send(res, 200, '', 'text/html');
+  send(res, 200, sitePage(site.title, url.pathname), 'text/html');
+}
+
+function releaseSite(site) {
+  site.mode = 'serve';
+  for (const answer of site.held.splice(0)) answer();
+}
 
 // The snippets of this app's three videos, as the Data API would give them.
 const VIDEOS = {
@@ -98,9 +122,22 @@ const servers = [
     }
     send(res, 404, { error: 'not found' });
   }),
+  ...Object.entries(sites).map(([name, site]) =>
+    serve(PORTS[name], async (req, res, url) => {
+      if (site.mode === 'hold') return site.held.push(() => answerSite(site, req, res, url));
+      answerSite(site, req, res, url);
+    }),
+  ),
   serve(PORTS.control, async (req, res, url) => {
     if (url.pathname === '/health') return send(res, 200, { ok: true });
     if (url.pathname === '/requests') return send(res, 200, { envelopes, pings, videoRequests });
+    const site = sites[url.pathname.split('/')[2] ?? ''];
+    if (url.pathname.startsWith('/site/') && site && req.method === 'POST') {
+      const mode = await readBody(req);
+      if (mode === 'release') releaseSite(site);
+      else site.mode = mode;
+      return send(res, 200, { ok: true });
+    }
     if (url.pathname === '/youtube-data/down' && req.method === 'POST') {
       const server = youtubeData;
       youtubeData = undefined;
@@ -115,6 +152,7 @@ const servers = [
     if (url.pathname === '/reset' && req.method === 'POST') {
       envelopes = [];
       pings = [];
+      for (const each of Object.values(sites)) releaseSite(each);
       videoRequests = [];
       if (!youtubeData) {
         youtubeData = serveYoutubeData();

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { buildAppConfig } from './appConfig';
 import type { AppConfig } from '../shell/root/appConfigTypes';
@@ -7,6 +8,10 @@ import { ErrorBoundary } from '../shell/navigator/ErrorBoundary';
 import { runGuarded } from './guardedRun';
 import { startAnalytics, startServices } from './startup';
 import { AppRoot } from '../shell/root/AppRoot';
+import { ProductPageContext } from '../shell/search/productPageContext';
+
+// The storefront (its GraphQL client, carousel and gallery) loads when a product page first opens.
+const ProductPage = lazy(() => import('../store/page/ProductPage'));
 
 /** The configuration of this run, and whether it is the one the start route was prerendered with. */
 async function buildConfig(): Promise<{ config: AppConfig; prerendered: boolean }> {
@@ -31,7 +36,9 @@ function startApp(config: AppConfig, prerendered: boolean): void {
   };
   const app = (
     <ErrorBoundary>
-      <AppRoot config={config} />
+      <ProductPageContext.Provider value={ProductPage}>
+        <AppRoot config={config} />
+      </ProductPageContext.Provider>
     </ErrorBoundary>
   );
   // The build renders the start route into the page, so the first screen shows before any script

@@ -101,6 +101,8 @@ export interface HeaderAction {
   readonly tooltip?: string;
   /** The label's language where it is not the page's (the runtime's own texts are English). */
   readonly lang?: string;
+  /** While set, the bar shows a progress indicator in the button's place. */
+  readonly busy?: boolean;
 }
 
 /** A record with no fields: every instance equals every other. */

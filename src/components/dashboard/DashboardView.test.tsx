@@ -1,34 +1,18 @@
-import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { buildAppConfig } from '../../app/appConfig';
-import type { AppConfig } from '../../shell/root/appConfigTypes';
-import { definitionValues } from '../../app/definitionValues';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { Navigator } from '../../shell/navigator/navigator';
-import { NavigatorView } from '../../shell/navigator/NavigatorView';
-import { AppConfigContext } from '../../shell/root/appConfigContext';
 import { buildRoutesMap } from '../../shell/root/connectors';
-import { toMuiTheme } from '../../shell/theme/muiTheme';
+import { appConfig, renderNavigator } from '../../test/appHarness';
 import { preloadLazyViews } from '../../test/lazyViews';
 
 const START = '/dashboard_1613580137_8d4086a95e';
 const CONTACT = '/dashboard_1660597042_ace7848485';
-
-function appConfig(): AppConfig {
-  return buildAppConfig(definitionValues());
-}
 
 /** The app's own routes on a navigator that starts on the start dashboard, `route` pushed over it. */
 function showDashboard(route: string): HTMLElement {
   const config = appConfig();
   const navigator = new Navigator({ routes: buildRoutesMap(config.entries), initialRoute: START });
   if (route !== START) navigator.pushNamed(route);
-  render(
-    <AppConfigContext.Provider value={config}>
-      <ThemeProvider theme={toMuiTheme(config.theme)}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </AppConfigContext.Provider>,
-  );
+  renderNavigator(navigator, config);
   return document.querySelector<HTMLElement>(`[data-route="${route}"]`)!;
 }
 

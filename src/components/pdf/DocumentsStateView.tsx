@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme, useTheme } from '@mui/material/styles';
-import { useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { useMemo, type ReactNode, type RefObject } from 'react';
 import type { PdfReaderScreenModel } from '../../generated/records';
 import { ErrorDialog } from '../../shell/appBar/ErrorDialog';
+import { useNavigator, useRoute } from '../../shell/navigator/NavigatorView';
 import { DocumentsList, Spinner } from './DocumentsList';
 import { documentsOf, type PdfCubit, type PdfState, type ScreenSize } from './pdfCubit';
 
@@ -88,20 +89,21 @@ export function DocumentsStateView({
   }
 }
 
-/** The error dialog over the screen's body: the app bar above stays in reach, with its way back. */
+/**
+ * The error dialog over the screen's body only: the app bar above stays in reach with its way
+ * back, and Escape goes back too.
+ */
 function LoadFailure({ title, message, cubit }: { title: string; message: string; cubit: PdfCubit }) {
-  const [body, setBody] = useState<HTMLElement | null>(null);
+  const navigator = useNavigator();
+  const { canPop } = useRoute();
   return (
-    <Box ref={setBody} sx={{ position: 'absolute', inset: 0 }}>
-      {body && (
-        <ErrorDialog
-          title={title}
-          message={message}
-          container={body}
-          onRetry={() => void cubit.load(currentScreenSize())}
-        />
-      )}
-    </Box>
+    <ErrorDialog
+      inBody
+      title={title}
+      message={message}
+      onRetry={() => void cubit.load(currentScreenSize())}
+      onDismiss={canPop ? () => navigator.handleBack() : undefined}
+    />
   );
 }
 

@@ -148,12 +148,12 @@ describe('the documents list of a screen with 30 documents', () => {
     const { renderer, ports, show } = showList();
     renderer.failNext(new Error('broken file'));
     show();
-    const dialog = await view.findByRole('dialog');
+    const dialog = await view.findByRole('alertdialog');
     expect(dialog).toHaveTextContent('There was an error while trying to display pdf documents.');
     expect(ports.report).toHaveBeenCalledOnce();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Try again' }));
     expect(await within(await view.findByRole('list')).findAllByRole('button')).toHaveLength(PAGE);
-    expect(view.queryByRole('dialog')).toBeNull();
+    expect(view.queryByRole('alertdialog')).toBeNull();
   });
 
   it('shows a failed next page in a snack bar for 4 s and keeps the list', async () => {

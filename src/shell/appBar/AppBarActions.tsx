@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
@@ -9,6 +10,9 @@ import { useSearchBarHolder } from './searchBarHolder';
 function useActionContext(): ActionContext {
   return { navigator: useNavigator(), searchBar: useSearchBarHolder() };
 }
+
+// The spinner of an action at work (and MUI's progress indicator with it) loads when first shown.
+const BusyIndicator = lazy(() => import('./BusyIndicator'));
 
 // The overflow menu (and MUI's menu machinery with it) loads only for a bar with 4 actions or more.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));
@@ -42,9 +46,15 @@ export function ActionButtons({ actions }: { actions: readonly AppBarAction[] })
   const { buttons, overflow } = layoutActions(actions);
   return (
     <>
-      {buttons.map((action) => (
-        <ActionButton key={action.id} action={action} context={context} />
-      ))}
+      {buttons.map((action) =>
+        action.busy ? (
+          <Suspense key={action.id} fallback={<Box sx={{ width: 36, height: 36, flexShrink: 0 }} />}>
+            <BusyIndicator label={action.label} />
+          </Suspense>
+        ) : (
+          <ActionButton key={action.id} action={action} context={context} />
+        ),
+      )}
       {overflow.length > 0 && (
         <Suspense fallback={null}>
           <OverflowMenu entries={overflow} context={context} />

@@ -21,6 +21,8 @@ export interface AppBarAction {
   readonly lang?: string;
   readonly tooltip?: string;
   readonly handler: (context: ActionContext) => void;
+  /** While set, the toolbar shows a progress indicator in the button's place. */
+  readonly busy?: boolean;
 }
 
 export const ABOUT_ROUTE = '/about';
@@ -52,6 +54,7 @@ export function screenActions(screen: ScreenModel): AppBarAction[] {
     lang: action.lang,
     tooltip: action.tooltip,
     handler: () => action.run(),
+    busy: action.busy,
   }));
   actions.push(SEARCH_ACTION);
   if (screen.route !== ABOUT_ROUTE) actions.push(ABOUT_ACTION);

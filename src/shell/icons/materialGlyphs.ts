@@ -7,6 +7,8 @@
 export const MATERIAL = {
   arrowBack: 0xe092,
   arrowBackIos: 0xe093,
+  brokenImage: 0xf11f,
+  close: 0xe16a,
   description: 0xe1bf,
   error: 0xe237,
   errorOutline: 0xe238,
@@ -15,6 +17,7 @@ export const MATERIAL = {
   menu: 0xe3dc,
   moreVert: 0xe404,
   playCircleOutline: 0xe4ce,
+  refresh: 0xe514,
   replay10: 0xe524,
   search: 0xe567,
   share: 0xe593,
@@ -24,6 +27,8 @@ export const MATERIAL = {
 const BUNDLED_FONT_CODE_POINT: ReadonlyMap<number, number> = new Map([
   [MATERIAL.arrowBack, 0xe5c4],
   [MATERIAL.arrowBackIos, 0xe5e0],
+  [MATERIAL.brokenImage, 0xe3ad],
+  [MATERIAL.close, 0xe5cd],
   [MATERIAL.description, 0xe873],
   [MATERIAL.error, 0xe000],
   [MATERIAL.errorOutline, 0xe001],
@@ -32,6 +37,7 @@ const BUNDLED_FONT_CODE_POINT: ReadonlyMap<number, number> = new Map([
   [MATERIAL.menu, 0xe5d2],
   [MATERIAL.moreVert, 0xe5d4],
   [MATERIAL.playCircleOutline, 0xe039],
+  [MATERIAL.refresh, 0xe5d5],
   [MATERIAL.replay10, 0xe059],
   [MATERIAL.search, 0xe8b6],
   [MATERIAL.share, 0xe80d],

@@ -1,8 +1,7 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { findEntry, type AppEntry } from '../../generated/records';
+import { findEntry, type AboutScreenModel, type AppEntry } from '../../generated/records';
 import type { ScreenBuilder } from '../navigator/navigator';
 import { useAppConfig } from './appConfigContext';
-import { PlainScreen } from './PlainScreen';
 import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
 import { DashboardView } from '../../components/dashboard/DashboardView';
 
@@ -15,6 +14,18 @@ const YoutubeScreenView = lazy(() =>
     default: module.YoutubeScreenView,
   })),
 );
+const WebScreenView = lazy(() => import('../../components/web/WebScreenView'));
+const AboutView = lazy(() => import('../about/AboutView'));
+const LegalPageView = lazy(() => import('../../components/web/LegalPageView'));
+
+/** The legal page that About's "Terms & Conditions" pushes, loaded when first opened. */
+function LegalPage({ about }: { about: AboutScreenModel }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <LegalPageView about={about} />
+    </Suspense>
+  );
+}
 
 /**
  * The connector of a route: it looks the screen up again in the current configuration (the FIRST
@@ -48,9 +59,18 @@ function ScreenConnector({ entry }: { entry: AppEntry }): ReactNode {
           <PdfReaderView screen={found.screen} />
         </Suspense>
       );
-    case 'AboutEntry':
     case 'WebEntry':
-      return <PlainScreen screen={found.screen} />;
+      return (
+        <Suspense fallback={null}>
+          <WebScreenView screen={found.screen} />
+        </Suspense>
+      );
+    case 'AboutEntry':
+      return (
+        <Suspense fallback={null}>
+          <AboutView screen={found.screen} legalPage={LegalPage} />
+        </Suspense>
+      );
   }
 }
 

@@ -18,7 +18,8 @@ describe('openSearchHit', () => {
       kind: 'ProductScreenModel',
       productId: 'gid://shopify/Product/7',
     } as unknown as ProductScreenModel;
-    act(() => openSearchHit(searchHit(product), navigator, ScreenScaffold));
+    const ProductPage = ({ productId }: { productId: string }) => <main data-product-id={productId} />;
+    act(() => openSearchHit(searchHit(product), navigator, ScreenScaffold, ProductPage));
     expect(routeNames()).toEqual([START_ROUTE, undefined]);
     expect(await page().findByRole('heading', { name: 'Riyaziyyat dərsliyi' })).toBeInTheDocument();
     expect(page().getByRole('button', { name: 'Back' })).toBeInTheDocument();

@@ -11,19 +11,20 @@ import type { Navigator } from '../navigator/navigator';
 import { useNavigator } from '../navigator/NavigatorView';
 import { useScreenFrame, type ScreenFrame } from '../frame/screenFrameContext';
 import { productHitScreen } from './productHit';
+import { pushProductPage, useProductPageView, type ProductPageView } from './productPageContext';
 import { hitTitle, type SearchHit } from './searchModel';
 
 /** Opens a hit: a product on a page of its own in `Frame`, any other screen through the gate. */
-export function openSearchHit(hit: SearchHit, navigator: Navigator, Frame: ScreenFrame): void {
+export function openSearchHit(
+  hit: SearchHit,
+  navigator: Navigator,
+  Frame: ScreenFrame,
+  ProductPage: ProductPageView | undefined,
+): void {
   const { screen } = hit;
   if (screen.kind === 'ProductScreenModel') {
     const product = productHitScreen(screen);
-    // The product page comes with the storefront; until then the frame shows an empty body.
-    navigator.push(() => (
-      <Frame screen={product}>
-        <Box component="main" data-product-id={product.productId} />
-      </Frame>
-    ));
+    pushProductPage(navigator, Frame, ProductPage, product.productId, product);
     return;
   }
   void navigationGate().openScreen(screen, navigator);
@@ -54,12 +55,13 @@ function HitImage({ url }: { url: string }): ReactNode {
 export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number }): ReactNode {
   const navigator = useNavigator();
   const frame = useScreenFrame();
+  const productPage = useProductPageView();
   const subtitle = hit.screen.extraTextA;
   return (
     <ListItem disablePadding sx={height === undefined ? undefined : { height, flex: 'none' }}>
       <ListItemButton
         data-search-hit={hit.screen.route}
-        onClick={() => openSearchHit(hit, navigator, frame)}
+        onClick={() => openSearchHit(hit, navigator, frame, productPage)}
         sx={height === undefined ? undefined : { height }}
       >
         {hit.image !== undefined && <HitImage url={hit.image} />}

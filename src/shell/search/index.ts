@@ -22,3 +22,9 @@ export {
 export { DashboardSearchResults, NO_MATCHES, SEARCH_ERROR, SearchResults } from './SearchResults';
 export { SearchHitTile, openSearchHit } from './SearchHitTile';
 export { productHitScreen } from './productHit';
+export {
+  ProductPageContext,
+  pushProductPage,
+  useProductPageView,
+  type ProductPageView,
+} from './productPageContext';

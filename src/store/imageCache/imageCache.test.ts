@@ -51,8 +51,11 @@ describe('ImageCache', () => {
   it('serves a hit from the cache without a request', async () => {
     const { cache } = await cacheOver();
     const first = await text(await cache.load(picture('mug')));
-    const second = await text(await cache.load(picture('mug')));
+    const hit = await cache.load(picture('mug'));
+    const second = await text(hit);
     expect(second).toBe(first);
+    // The files keep bytes only; a browser draws an SVG only when its type says so.
+    expect(hit.type).toBe('image/svg+xml');
     expect(first).toContain('<svg');
     expect(pictures.pictureRequests).toEqual(['/images/mug.svg']);
   });

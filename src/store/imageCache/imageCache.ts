@@ -38,6 +38,16 @@ const SCHEMA = `CREATE TABLE IF NOT EXISTS cache_record (
 
 const KEY = /^[\w-]+$/;
 
+/**
+ * The type a cached picture is served with. The files keep bytes only, and browsers sniff every
+ * raster format from its bytes but draw SVG only when told: a picture that opens as XML or SVG
+ * text is served as SVG.
+ */
+function servedType(bytes: Uint8Array): string {
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  return /^(<\?xml|<svg|<!--)/i.test(head) ? 'image/svg+xml' : '';
+}
+
 /** A row that does not hold a sound record (a damaged file, an older layout) reads as undefined. */
 function toRecord(row: SqlRow): CacheRecord | undefined {
   const { url, key, valid_until, last_used, size } = row;
@@ -104,7 +114,7 @@ export class ImageCache {
       return undefined;
     }
     this.db.run('UPDATE cache_record SET last_used = ? WHERE url = ?', [this.now(), url]);
-    return new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: servedType(bytes) });
   }
 
   private async download(url: string): Promise<Blob> {

@@ -10,12 +10,16 @@ export type DefinitionVariant = (values: DefinitionValues) => DefinitionValues;
 // Each "<name>.variant.ts" beside this file exports its variant as default.
 const loaders = import.meta.glob<{ default: DefinitionVariant }>('./*.variant.ts');
 
+/** Applies the variants named, comma-separated, in their order. */
 export async function applyTestDefinition(
   values: DefinitionValues,
-  name: string | null,
+  names: string | null,
 ): Promise<DefinitionValues> {
-  if (!name) return values;
-  const loader = loaders[`./${name}.variant.ts`];
-  if (!loader) throw new Error(`Unknown test definition "${name}"`);
-  return (await loader()).default(values);
+  let applied = values;
+  for (const name of (names ?? '').split(',').filter(Boolean)) {
+    const loader = loaders[`./${name}.variant.ts`];
+    if (!loader) throw new Error(`Unknown test definition "${name}"`);
+    applied = (await loader()).default(applied);
+  }
+  return applied;
 }

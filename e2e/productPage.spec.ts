@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './app';
+import { resetStubs } from './stubs/client';
+
+const topPage = (page: Page) => page.locator('.route-page:not([hidden])');
+const POSTER_ID = 'gid://shopify/Product/7480237326581';
+
+test.beforeEach(async () => {
+  await resetStubs();
+});
+
+/** Opens the shop-enabled app and the page of the product that search finds for `keyword`. */
+async function openProduct(page: Page, keyword: string, title: string): Promise<void> {
+  await openApp(page, '/?definition=productpage');
+  await topPage(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await topPage(page).getByRole('textbox', { name: 'Search' }).fill(keyword);
+  await topPage(page).locator('[data-search-hit="/shopifyproduct"]', { hasText: title }).click();
+}
+
+const carouselPage = (page: Page) =>
+  topPage(page).getByRole('region', { name: 'Product pictures' }).getAttribute('data-carousel-page');
+
+test('choosing the options shows the price and the stock, and the button adds to the cart', async ({
+  page,
+}, testInfo) => {
+  await openProduct(page, 'fincan', 'Formula mug');
+  const main = topPage(page).getByRole('main');
+  await expect(main.getByRole('heading', { level: 2, name: 'Formula mug' })).toBeVisible();
+  await expect(main.getByRole('status')).toHaveText('Select product option');
+  const button = main.getByRole('button', { name: 'SELECT PRODUCT OPTION' });
+  await expect(button).toBeDisabled();
+  // Before a choice the first variant's price stands, its higher compare-at price struck through.
+  await expect(main.locator('[data-price-row]')).toHaveText('€24.0€19.99');
+  await page.screenshot({ path: testInfo.outputPath('product-page.png') });
+
+  await main.getByRole('button', { name: 'Blue', exact: true }).tap();
+  await expect(main.getByRole('status')).toHaveText('Not In Stock');
+  await expect(main.locator('[data-price-row]')).toHaveText('€21.5');
+  await expect(main.getByRole('button', { name: 'NOT IN STOCK' })).toBeDisabled();
+
+  await main.getByRole('button', { name: 'Red', exact: true }).tap();
+  await expect(main.getByRole('status')).toHaveText('In Stock');
+  // The red variant's picture is the second.
+  await expect.poll(() => carouselPage(page)).toBe('1');
+  await main.getByRole('button', { name: 'ADD TO CART' }).tap();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('product-page-added.png') });
+  await topPage(page).getByRole('region', { name: 'RECOMMENDED' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('product-page-recommended.png') });
+});
+
+test('a third thumbnail moves the carousel; the gallery opens there, zooms and closes', async ({
+  page,
+}, testInfo) => {
+  await openProduct(page, 'fincan', 'Formula mug');
+  const main = topPage(page).getByRole('main');
+  await main.getByRole('button', { name: /^Show picture 3/ }).tap();
+  await expect.poll(() => carouselPage(page)).toBe('2');
+  await main.getByRole('button', { name: /picture 3 of 3: open full screen/ }).tap();
+
+  const gallery = page.getByRole('dialog', { name: 'Product pictures' });
+  await expect(gallery).toHaveAttribute('data-gallery-page', '2');
+  const picture = gallery.locator('[aria-hidden="false"] [data-zoom-scale]');
+  await expect(picture.locator('img')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('gallery.png') });
+
+  // Double tap zooms in; pinching out zooms further.
+  const box = (await picture.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect.poll(async () => Number(await picture.getAttribute('data-zoom-scale'))).toBeGreaterThan(1.5);
+  await page.screenshot({ path: testInfo.outputPath('gallery-zoomed.png') });
+
+  // The close button, and a single tap on a picture, close the gallery, back at the same picture.
+  await gallery.getByRole('button', { name: 'Close' }).tap();
+  await expect(gallery).toBeHidden();
+  expect(await carouselPage(page)).toBe('2');
+  await main.getByRole('button', { name: /picture 3 of 3: open full screen/ }).tap();
+  await expect(gallery).toHaveAttribute('data-gallery-page', '2');
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect(gallery).toBeHidden();
+  expect(await carouselPage(page)).toBe('2');
+});
+
+test('pinching a gallery picture zooms it; swiping an unzoomed one turns the page', async ({ page }) => {
+  await openProduct(page, 'fincan', 'Formula mug');
+  await topPage(page)
+    .getByRole('button', { name: /picture 1 of 3: open full screen|Formula mug: open full screen/ })
+    .tap();
+  const gallery = page.getByRole('dialog', { name: 'Product pictures' });
+  await expect(gallery).toHaveAttribute('data-gallery-page', '0');
+  await expect(gallery.locator('[aria-hidden="false"] img')).toBeVisible();
+
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+  await touch('touchStart', [{ x: 100, y: 370 }]);
+  for (const x of [80, 60, 40, 20]) await touch('touchMove', [{ x, y: 370 }]);
+  await touch('touchEnd', []);
+  await expect(gallery).toHaveAttribute('data-gallery-page', '1');
+  // The page turns under the fingers once it has settled.
+  const second = gallery.getByRole('group', { name: '2 of 3' });
+  await expect.poll(async () => Math.round((await second.boundingBox())!.x)).toBe(0);
+
+  await touch('touchStart', [
+    { x: 160, y: 370 },
+    { x: 200, y: 370 },
+  ]);
+  for (const d of [40, 70, 100, 130]) {
+    await touch('touchMove', [
+      { x: 180 - d, y: 370 },
+      { x: 180 + d, y: 370 },
+    ]);
+  }
+  await touch('touchEnd', []);
+  const picture = gallery.locator('[aria-hidden="false"] [data-zoom-scale]');
+  await expect.poll(async () => Number(await picture.getAttribute('data-zoom-scale'))).toBeGreaterThan(1.5);
+  await expect(gallery).toHaveAttribute('data-gallery-page', '1');
+
+  // Back leaves the gallery, as from every page.
+  await page.goBack();
+  await expect(gallery).toBeHidden();
+});
+
+test('the gallery answers the keyboard: arrows turn its pages, Escape closes it', async ({ page }) => {
+  await openProduct(page, 'fincan', 'Formula mug');
+  const main = topPage(page).getByRole('main');
+  await main.getByRole('button', { name: /^Show picture 2/ }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => carouselPage(page)).toBe('1');
+  await main
+    .getByRole('button', { name: /picture 2 of 3: open full screen|Red formula mug: open full screen/ })
+    .focus();
+  await page.keyboard.press('Enter');
+  const gallery = page.getByRole('dialog', { name: 'Product pictures' });
+  await expect(gallery).toHaveAttribute('data-gallery-page', '1');
+  await expect(gallery.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(gallery).toHaveAttribute('data-gallery-page', '2');
+  await page.keyboard.press('Escape');
+  await expect(gallery).toBeHidden();
+});
+
+test('a recommended card opens its product in a frame like the first page’s', async ({ page }) => {
+  await openProduct(page, 'fincan', 'Formula mug');
+  const recommended = topPage(page).getByRole('region', { name: 'RECOMMENDED' });
+  await expect(recommended.getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
+  await recommended.getByRole('button', { name: /Trigonometry poster/ }).scrollIntoViewIfNeeded();
+  await recommended.getByRole('button', { name: /Trigonometry poster/ }).tap();
+  const main = topPage(page).getByRole('main');
+  await expect(main.getByRole('heading', { level: 2, name: 'Trigonometry poster' })).toBeVisible();
+  await expect(topPage(page).getByRole('banner')).toContainText('Formula mug');
+  // One picture: no thumbnail strip.
+  await expect(main.getByRole('button', { name: /^Show picture/ })).toHaveCount(0);
+  await page.goBack();
+  await expect(
+    topPage(page).getByRole('main').getByRole('heading', { level: 2, name: 'Formula mug' }),
+  ).toBeVisible();
+});
+
+test('an unknown product shows "The product not found" with "Try again", and back leaves it', async ({
+  page,
+}, testInfo) => {
+  await openProduct(page, 'transportir', 'Lost protractor');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The product not found');
+  await dialog.getByRole('button', { name: 'Try again' }).tap();
+  await expect(page.getByRole('alertdialog')).toContainText('The product not found');
+  await page.goBack();
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+  await expect(topPage(page).getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+
+  // Where no system back exists, the app bar's back button stays in reach over the failure.
+  await topPage(page).locator('[data-search-hit="/shopifyproduct"]', { hasText: 'Lost protractor' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('The product not found');
+  await page.screenshot({ path: testInfo.outputPath('product-not-found.png') });
+  await topPage(page).getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+});
+
+test('a hostile description runs no script and keeps its text', async ({ page }) => {
+  const hostile =
+    '<p>Unit circle<img src="x" onerror="window.__ran=1"><script>window.__ran=2</script></p>' +
+    '<a href="javascript:window.__ran=3">Size guide</a><iframe srcdoc="<script>parent.__ran=4</script>"></iframe>' +
+    '<svg onload="window.__ran=5"></svg><form action="https://evil.example"><button>Pay</button></form>';
+  // The shop answers as it does; only the poster's description is made hostile on the way.
+  await page.route('**/api/2022-01/graphql.json', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { product?: { id: string; descriptionHtml: string } } };
+    if (body.data?.product?.id === POSTER_ID) body.data.product.descriptionHtml = hostile;
+    await route.fulfill({ response, json: body });
+  });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openProduct(page, 'plakat', 'Trigonometry poster');
+  const description = topPage(page).locator('[data-product-description]');
+  await expect(description).toContainText('Unit circle');
+  await description.getByText('Size guide').tap();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  expect(dialogs).toEqual([]);
+  await expect(description.locator('script, iframe, svg, form, [onerror]')).toHaveCount(0);
+});
