@@ -55,6 +55,13 @@ test.describe('axe finds no serious or critical violation', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('on About', async ({ page }) => {
+    await topPage(page).getByRole('button', { name: 'About' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/about');
+    await expect(topPage(page).getByText('VERSION 2.33.1 / 1.0.2')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
   test('on the contact dashboard', async ({ page }) => {
     await topPage(page).getByRole('button', { name: 'Haqqımızda' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', CONTACT);

@@ -128,7 +128,8 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
                   ref={frameRef}
                   data-screen-frame={screen.route}
                   // A screen without a title in view is still named, for the focus it takes on opening.
-                  role={screen.showTitle ? undefined : 'region'}
+                  // A group, not a region: a region would take the banner role from its header.
+                  role={screen.showTitle ? undefined : 'group'}
                   aria-label={screen.showTitle ? undefined : screen.title}
                   sx={{
                     '&:focus': { outline: 'none' },

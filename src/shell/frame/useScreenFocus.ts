@@ -43,7 +43,7 @@ export function useScreenFocus(screen: ScreenModel, frameRef: RefObject<HTMLElem
     opened.current = true;
     // The first screen of the app takes no focus: the page has only just loaded.
     if (!canPop) return undefined;
-    // A screen that shows no title is announced by its frame, which carries the title as its name.
+    // A screen that shows no title is announced by its frame, which carries the title as its name (a named group).
     if (!screen.showTitle) {
       focusWithoutScroll(frame);
       return undefined;
