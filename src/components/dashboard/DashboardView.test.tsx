@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { Navigator } from '../../shell/navigator/navigator';
 import { buildRoutesMap } from '../../shell/root/connectors';
 import { appConfig, renderNavigator } from '../../test/appHarness';
+import { preloadLazyViews } from '../../test/lazyViews';
 
 const START = '/dashboard_1613580137_8d4086a95e';
 const CONTACT = '/dashboard_1660597042_ace7848485';
@@ -21,11 +22,8 @@ const headerHeight = (page: HTMLElement) =>
 /** Lets the frames of `ms` milliseconds run. */
 const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-// The search field and the toolkit load on demand; their first import here (a transform of MUI) may
-// take longer than a query waits.
-beforeAll(async () => {
-  await Promise.all([import('../../shell/appBar/SearchOverlay'), import('../../shell/theme/MuiThemeScope')]);
-});
+// The frames' parts that load on demand are in before any test waits for them.
+beforeAll(preloadLazyViews);
 
 describe('DashboardView header', () => {
   // Only frames are faked: the lazily loaded search field and the fade's timer run as they would.
@@ -85,6 +83,9 @@ describe('DashboardView header under keyboard focus', () => {
     const page = showDashboard(route);
     const scroller = page.querySelector<HTMLElement>('[data-dashboard]')!;
     const visible = () => scroller.style.getPropertyValue('--cv-header-visible');
+    const card = () => within(page).getAllByRole('button', { name: /Qaydalar|Əlaqə|Telefon/ })[0]!;
+    // A screen just opened puts the focus on its title, in the header: the pupil has moved on to the content.
+    act(() => card().focus());
     scroller.scrollTop = 1500;
     fireEvent.scroll(scroller);
     expect(visible()).toBe('0px');

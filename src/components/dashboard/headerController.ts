@@ -36,6 +36,15 @@ const SCROLL_IDLE_MS = 150;
 // A pull beyond the top stretches the header by this share of the finger's way.
 const PULL_RESISTANCE = 0.5;
 const PULL_RELEASE_MS = 250;
+/** Whether the focus came from the keyboard (where the engine cannot tell, it counts as such). */
+function keyboardFocused(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 // The header inside the scroller: focus within it brings it back into view.
 const HEADER_SELECTOR = '.cv-dash__pin';
 
@@ -174,7 +183,12 @@ export class HeaderController {
   private onFocusChange = (event: FocusEvent): void => {
     const inHeader = (target: EventTarget | null) =>
       target instanceof Element && target.closest(HEADER_SELECTOR) !== null;
-    const focused = event.type === 'focusin' ? inHeader(event.target) : inHeader(event.relatedTarget);
+    // Only the keyboard's focus: a screen opened by a tap puts the focus on its title too, and the
+    // header must still go with the finger's scroll.
+    const focused =
+      event.type === 'focusin'
+        ? inHeader(event.target) && keyboardFocused(event.target as Element)
+        : inHeader(event.relatedTarget) && this.headerFocused;
     if (focused === this.headerFocused) return;
     this.headerFocused = focused;
     this.render();

@@ -62,7 +62,11 @@ function DescriptionView({ details }: { details: VideoDetailsCubit }): ReactNode
     case 'VideoDetailsLoading':
       return (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
-          <CircularProgress thickness={spinnerThickness(40, 4)} aria-label="Loading the description" />
+          <CircularProgress
+            thickness={spinnerThickness(40, 4)}
+            aria-label="Loading the description"
+            lang="en"
+          />
         </Box>
       );
     case 'VideoDetailsLoaded':
@@ -80,6 +84,7 @@ function DescriptionView({ details }: { details: VideoDetailsCubit }): ReactNode
         <Box
           role="img"
           aria-label="The description could not be loaded"
+          lang="en"
           data-video-description-error=""
           sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}
         >

@@ -16,6 +16,24 @@ const BusyIndicator = lazyWithMuiTheme(() => import('./BusyIndicator').then((mod
 
 // The overflow menu (and MUI's menu machinery with it) loads only for a bar with 4 actions or more.
 const OverflowMenu = lazyWithMuiTheme(() => import('./OverflowMenu').then((module) => module.default));
+// Tooltips (and the popper under them) load only for a bar that has one.
+const Tooltip = lazyWithMuiTheme(() => import('@mui/material/Tooltip').then((module) => module.default));
+
+function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }): ReactNode {
+  const button = (
+    <ToolbarButton label={action.label} lang={action.lang} onClick={() => action.handler(context)}>
+      <Icon family={action.icon.family} codePoint={action.icon.codePoint} />
+    </ToolbarButton>
+  );
+  if (action.tooltip === undefined) return button;
+  return (
+    <Suspense fallback={button}>
+      <Tooltip title={action.tooltip} slotProps={{ popper: { lang: action.lang } }}>
+        {button}
+      </Tooltip>
+    </Suspense>
+  );
+}
 
 /** The given actions laid out as the toolbar shows them (buttons, then an overflow menu). */
 export function ActionButtons({ actions }: { actions: readonly AppBarAction[] }): ReactNode {
@@ -29,9 +47,7 @@ export function ActionButtons({ actions }: { actions: readonly AppBarAction[] })
             <BusyIndicator label={action.label} />
           </Suspense>
         ) : (
-          <ToolbarButton key={action.id} label={action.label} onClick={() => action.handler(context)}>
-            <Icon family={action.icon.family} codePoint={action.icon.codePoint} />
-          </ToolbarButton>
+          <ActionButton key={action.id} action={action} context={context} />
         ),
       )}
       {overflow.length > 0 && (

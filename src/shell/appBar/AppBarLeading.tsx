@@ -26,6 +26,7 @@ export function AppBarLeading({ screen }: { screen: ScreenModel }): ReactNode {
     <div className="cv-bar__leading">
       <ToolbarButton
         label={kind === 'menu' ? 'Open navigation menu' : 'Back'}
+        lang="en"
         onClick={() => (kind === 'menu' ? drawer.open() : navigator.handleBack())}
       >
         <Icon

@@ -104,6 +104,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
           <InputAdornment position="start" sx={{ mr: 0 }}>
             <IconButton
               aria-label="Close search"
+              lang="en"
               sx={{ p: '12px' }}
               onClick={() => {
                 change('');
@@ -124,6 +125,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
           <InputAdornment position="end" sx={{ ml: 0 }}>
             <IconButton
               aria-label="Search now"
+              lang="en"
               sx={{ p: '12px' }}
               onClick={() => {
                 onQuery(text);

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type CSSProperties,
   type ReactNode,
@@ -10,6 +11,7 @@ import {
 import type { ScreenModel } from '../../generated/records';
 import { SearchBarHolder, SearchBarHolderContext } from '../appBar/searchBarHolder';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
+import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { useBackHandler, useRoute } from '../navigator/NavigatorView';
 import { useRatePromptCheck } from '../ratePrompt/useRatePromptCheck';
 import { useAppConfig } from '../root/appConfigContext';
@@ -21,6 +23,7 @@ import { AppThemeContext } from '../theme/appThemeContext';
 import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
 import { frameThemeProperties } from '../theme/themeCss';
 import { ScreenFrameContext } from './screenFrameContext';
+import { useScreenFocus } from './useScreenFocus';
 import { holdAppReady } from '../../lib/appReady';
 import { whenIdle } from '../../lib/whenIdle';
 import './frame.css';
@@ -109,6 +112,18 @@ function useDrawer(attached: boolean): FrameDrawer {
 }
 
 /**
+ * A screen whose body failed to render keeps its frame: the plain bar (with its way back, whatever
+ * form the screen had) over a short message.
+ */
+function FailedBody({ screen }: { screen: ScreenModel }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <PlainFrameBody screen={screen} failed />
+    </Suspense>
+  );
+}
+
+/**
  * The frame of a screen: its theme, background, drawer, search holders and the rate-prompt
  * check after each render; in its plain form also the app bar and the fade to search results.
  */
@@ -138,6 +153,8 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
       ),
     );
   }, [drawer.attached, drawerMounted]);
+  const frameRef = useRef<HTMLDivElement>(null);
+  useScreenFocus(screen, frameRef);
   useEffect(() => {
     if (form !== 'dashboard') return undefined;
     return whenIdle(() => {
@@ -153,14 +170,25 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
           <SearchStateHolderContext.Provider value={holders.results}>
             <SearchBarHolderContext.Provider value={holders.searchBar}>
               <DrawerControlContext.Provider value={drawer}>
-                <div data-screen-frame={screen.route} className="cv-frame" style={frameStyle}>
-                  {form === 'plain' ? (
-                    <Suspense fallback={null}>
-                      <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
-                    </Suspense>
-                  ) : (
-                    <div className="cv-frame__body">{children}</div>
-                  )}
+                <div
+                  ref={frameRef}
+                  data-screen-frame={screen.route}
+                  // A screen without a title in view is still named, for the focus it takes on opening.
+                  // A group, not a region: a region would take the banner role from its header.
+                  role={screen.showTitle ? undefined : 'group'}
+                  aria-label={screen.showTitle ? undefined : screen.title}
+                  className="cv-frame"
+                  style={frameStyle}
+                >
+                  <ErrorBoundary fallback={<FailedBody screen={screen} />}>
+                    {form === 'plain' ? (
+                      <Suspense fallback={null}>
+                        <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
+                      </Suspense>
+                    ) : (
+                      <div className="cv-frame__body">{children}</div>
+                    )}
+                  </ErrorBoundary>
                   {/* The bottom slot: a banner would sit here; this build places nothing. */}
                   <div className="cv-frame__bottom" />
                 </div>
