@@ -1,5 +1,7 @@
 // Renders the card, header and background pictures into public/ with headless Chromium, and writes
-// pictures.json (path, title, size of each) for checks elsewhere.
+// pictures.json (path, title, size of each) for checks elsewhere. Beside each named PNG or JPEG goes
+// a WebP of the same picture (same path, extension .webp), which the app offers first: at equal
+// sharpness it is a third to a sixth of the bytes. AVIF saves a fifth more but needs iOS 16's web view.
 //
 //   node content/pictures/build.mjs            all pictures
 //   node content/pictures/build.mjs Qaydalar   only pictures whose path or title contains the word
@@ -12,6 +14,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import sharp from 'sharp';
 import { geometry, markup } from './layouts.mjs';
 import { pictures } from './table.mjs';
 
@@ -21,7 +24,10 @@ const publicDir = path.join(root, 'public');
 const require = createRequire(import.meta.url);
 
 const JPEG_QUALITY = 82;
-const SIZE_LIMITS = { jpg: 80 * 1024, png: 150 * 1024 };
+const SIZE_LIMITS = { jpg: 80 * 1024, png: 150 * 1024, webp: 30 * 1024 };
+// Lossy, alpha kept; chroma subsampled with sharp's edge-aware filter so coloured text stays crisp.
+// libwebp is deterministic: the same screenshot gives the same bytes.
+const WEBP_OPTIONS = { quality: 82, alphaQuality: 100, effort: 6, smartSubsample: true };
 
 /** The fontsource stylesheets with their relative URLs made absolute, plus the icon fonts. */
 export async function fontFaces() {
@@ -146,12 +152,22 @@ async function main() {
         ...(ext === 'png' ? { type: 'png', omitBackground: true } : { type: 'jpeg', quality: JPEG_QUALITY }),
       });
 
+      // The app looks for it there (src/components/picture/BundledPicture.tsx).
+      const modernOut = out.replace(/\.(png|jpe?g)$/i, '.webp');
+      await sharp(await readFile(out))
+        .webp(WEBP_OPTIONS)
+        .toFile(modernOut);
+
       const bytes = (await stat(out)).size;
+      const modernBytes = (await stat(modernOut)).size;
       const { cssPerPx } = geometry(pic);
       const sizes = titles.map((t) => `${(t.px * cssPerPx).toFixed(1)}css`).join(' ');
       if (bytes > SIZE_LIMITS[ext]) problems.push(`${(bytes / 1024).toFixed(0)} KB is over the size budget`);
+      if (modernBytes > SIZE_LIMITS.webp)
+        problems.push(`its WebP, ${(modernBytes / 1024).toFixed(0)} KB, is over the size budget`);
       console.log(
         `${problems.length ? 'FAIL' : 'ok  '} ${pic.path}  ${pic.width}x${pic.height}  ${(bytes / 1024).toFixed(0)} KB` +
+          `  webp ${(modernBytes / 1024).toFixed(1)} KB` +
           (sizes ? `  title ${sizes}` : ''),
       );
       for (const p of problems) console.log(`     ${p}`);

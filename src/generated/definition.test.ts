@@ -11,6 +11,7 @@ import {
   type DrawerItem,
   type ScreenModel,
 } from './records';
+import { modernPicturePath } from '../shell/theme/appTheme';
 import { START_ROUTE, drawerDefinition, entries } from './definition';
 import { screenTheme } from './themes';
 
@@ -559,7 +560,8 @@ describe('picture assets', () => {
     expect(picturePaths()).toHaveLength(25);
   });
 
-  it.each(picturePaths())('bundles %s under public/', (path) => {
+  it.each(picturePaths())('bundles %s and its WebP under public/', (path) => {
     expect(existsSync(join(process.cwd(), 'public', path))).toBe(true);
+    expect(existsSync(join(process.cwd(), 'public', modernPicturePath(path) ?? path))).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { CardModel, RoundedBorder, TextStyle } from '../../generated/records';
 import type { AppTheme } from '../../shell/theme/appTheme';
-import { assetUrl } from '../../shell/theme/appTheme';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { argbToCss } from '../../shell/theme/color';
 import { textStyleCss } from '../../shell/theme/themeCss';
+import { BundledPicture } from '../picture/BundledPicture';
 import '../../shell/ink/ink.css';
 import './cards.css';
 
@@ -24,6 +24,8 @@ export interface CardViewProps {
   readonly card: CardModel;
   /** Load the picture at once (it is on the first screen), not when it nears the viewport. */
   readonly eager?: boolean;
+  /** The start screen's first card: its picture is fetched ahead of all others. */
+  readonly priority?: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ export interface CardViewProps {
  * band keeps its height when the title is drawn at size 0 (pictures that carry their own text), and
  * the title still names the button.
  */
-export function CardView({ card, eager = false }: CardViewProps): ReactNode {
+export function CardView({ card, eager = false, priority = false }: CardViewProps): ReactNode {
   const theme = useAppTheme();
   const { padding, border } = card;
   const radius = borderRadiusCss(border);
@@ -46,14 +48,11 @@ export function CardView({ card, eager = false }: CardViewProps): ReactNode {
     <div className="cv-card" style={surface}>
       <button type="button" className="cv-card__tap cv-ink" onClick={card.onTap} disabled={!card.onTap}>
         {card.backgroundImage && (
-          <img
+          <BundledPicture
             className="cv-card__picture"
-            src={assetUrl(card.backgroundImage.path)}
-            alt=""
-            decoding="async"
-            loading={eager ? 'eager' : 'lazy'}
-            fetchPriority={eager ? 'high' : 'auto'}
-            draggable={false}
+            path={card.backgroundImage.path}
+            eager={eager}
+            priority={priority}
           />
         )}
         <span className="cv-card__band" style={{ backgroundColor: argbToCss(card.secondColor) }}>

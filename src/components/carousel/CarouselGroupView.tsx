@@ -9,6 +9,8 @@ import './carousel.css';
 export interface CarouselItemProps {
   readonly drawable: Drawable;
   readonly eager: boolean;
+  /** The start screen's first card: its picture is fetched ahead of all others. */
+  readonly priority?: boolean;
 }
 
 export interface CarouselGroupViewProps {

@@ -18,10 +18,14 @@ import { isCounted, placeTiles, planGrid, spanOf, type BlockTile, type GridBlock
 import './dashboard.css';
 
 /** One component of a grid or a carousel, drawn by its kind. */
-export const DrawableView = memo(function DrawableView({ drawable, eager }: CarouselItemProps): ReactNode {
+export const DrawableView = memo(function DrawableView({
+  drawable,
+  eager,
+  priority = false,
+}: CarouselItemProps): ReactNode {
   switch (drawable.kind) {
     case 'CardModel':
-      return <CardView card={drawable} eager={eager} />;
+      return <CardView card={drawable} eager={eager} priority={priority} />;
     case 'GroupHeader':
       return <GroupHeaderView header={drawable} />;
     case 'CarouselGroup':
@@ -95,6 +99,10 @@ export function DashboardGrid({
     [eager, drawables, columns, headerHeight],
   );
   const isEager = (index: number) => firstScreen?.[index] ?? false;
+  // The first card with a picture is the start screen's largest paint: its picture goes first.
+  const priorityIndex = firstScreen
+    ? drawables.findIndex((d, i) => firstScreen[i] && d.kind === 'CardModel' && d.backgroundImage)
+    : -1;
   return (
     <div className="cv-grid" style={{ '--cv-columns': columns } as CSSProperties}>
       {/* Each block is a boundary of its own: taking over the prerendered page, React hydrates the
@@ -107,6 +115,7 @@ export function DashboardGrid({
             columns={columns}
             drawables={drawables}
             isEager={isEager}
+            priorityIndex={priorityIndex}
           />
         </Suspense>
       ))}
@@ -121,6 +130,8 @@ interface BlockProps {
   readonly columns: number;
   readonly drawables: readonly Drawable[];
   readonly isEager: (index: number) => boolean;
+  /** The tile whose picture is fetched first, or -1. */
+  readonly priorityIndex: number;
 }
 
 function Tile({
@@ -128,15 +139,17 @@ function Tile({
   drawable,
   style,
   eager,
+  priority,
 }: {
   index: number;
   drawable: Drawable;
   style: CSSProperties;
   eager: boolean;
+  priority: boolean;
 }): ReactNode {
   return (
     <div className="cv-tile" style={style} data-index={index} data-kind={drawable.kind}>
-      <DrawableView drawable={drawable} eager={eager} />
+      <DrawableView drawable={drawable} eager={eager} priority={priority} />
     </div>
   );
 }
@@ -146,7 +159,7 @@ function cellAspect(placement: GridPlacement, span: number): CSSProperties {
   return isCounted(placement) ? { aspectRatio: `${span} / ${placement.rowCount}` } : {};
 }
 
-function GridBlockView({ block, row, columns, drawables, isEager }: BlockProps): ReactNode {
+function GridBlockView({ block, row, columns, drawables, isEager, priorityIndex }: BlockProps): ReactNode {
   switch (block.kind) {
     case 'row':
       return block.tiles.map((tile: BlockTile) => {
@@ -163,6 +176,7 @@ function GridBlockView({ block, row, columns, drawables, isEager }: BlockProps):
             drawable={drawable}
             style={style}
             eager={isEager(tile.index)}
+            priority={tile.index === priorityIndex}
           />
         );
       });
@@ -175,6 +189,7 @@ function GridBlockView({ block, row, columns, drawables, isEager }: BlockProps):
               index={tile.index}
               drawable={drawables[tile.index]!}
               eager={isEager(tile.index)}
+              priority={tile.index === priorityIndex}
               style={{
                 position: 'absolute',
                 left: `${(tile.column / columns) * 100}%`,
@@ -194,6 +209,7 @@ function GridBlockView({ block, row, columns, drawables, isEager }: BlockProps):
           columns={columns}
           drawables={drawables}
           isEager={isEager}
+          priorityIndex={priorityIndex}
         />
       );
   }
@@ -209,13 +225,8 @@ function MeasuredBlock({
   columns,
   drawables,
   isEager,
-}: {
-  indexes: readonly number[];
-  row: number;
-  columns: number;
-  drawables: readonly Drawable[];
-  isEager: (index: number) => boolean;
-}): ReactNode {
+  priorityIndex,
+}: Omit<BlockProps, 'block'> & { indexes: readonly number[] }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; heights: readonly number[] }>({
     width: 0,
@@ -253,6 +264,7 @@ function MeasuredBlock({
             index={index}
             drawable={drawables[index]!}
             eager={isEager(index)}
+            priority={index === priorityIndex}
             style={{
               position: 'absolute',
               left: `${(tile.column / columns) * 100}%`,

@@ -6,9 +6,9 @@ import { AppBarTitle } from '../../shell/appBar/AppBarTitle';
 import { DeferredSearchOverlay } from '../../shell/appBar/DeferredSearchOverlay';
 import { useSearchBarOpen } from '../../shell/appBar/searchBarHolder';
 import { useSearchStateHolder } from '../../shell/search/searchContext';
-import { assetUrl } from '../../shell/theme/appTheme';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { barColours } from '../../shell/theme/themeCss';
+import { BundledPicture } from '../picture/BundledPicture';
 import { TOOLBAR_HEIGHT } from './headerMotion';
 import '../../shell/appBar/appBar.css';
 
@@ -27,16 +27,7 @@ export function DashboardHeader({ screen }: { screen: DashboardScreenModel }): R
   return (
     <div className="cv-dash__pin">
       <header className="cv-bar cv-dash__header" style={colours}>
-        {picture && (
-          <img
-            className="cv-dash__picture"
-            src={assetUrl(picture.path)}
-            alt=""
-            decoding="async"
-            fetchPriority="high"
-            draggable={false}
-          />
-        )}
+        {picture && <BundledPicture className="cv-dash__picture" path={picture.path} eager />}
         <div className="cv-dash__toolbar">
           <div
             className="cv-bar__row cv-dash__toolbar-row"

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { useSearchStateHolder } from '../search/searchContext';
-import { backgroundDecoration } from '../theme/appTheme';
+import { backgroundDecoration, PICTURE_BACKGROUND } from '../theme/appTheme';
 import { appBarElevation, barColours } from '../theme/themeCss';
 import { useAppTheme } from '../theme/appThemeContext';
 import { AppBarActions } from './AppBarActions';
@@ -35,6 +35,7 @@ export function ScreenAppBar({ screen }: { screen: ScreenModel }): ReactNode {
       {header && (
         <span
           aria-hidden
+          className={PICTURE_BACKGROUND}
           style={{
             position: 'absolute',
             inset: 0,

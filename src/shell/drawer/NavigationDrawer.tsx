@@ -12,7 +12,7 @@ import { navigationGate } from '../gate/navigationGate';
 import { Icon } from '../icons/Icon';
 import { MATERIAL } from '../icons/materialGlyphs';
 import { useNavigator } from '../navigator/NavigatorView';
-import { backgroundDecoration, buildDrawerTheme } from '../theme/appTheme';
+import { backgroundDecoration, buildDrawerTheme, PICTURE_BACKGROUND } from '../theme/appTheme';
 import { argbToCss, withOpacity } from '../theme/color';
 import { textStyleCss, toMuiTheme } from '../theme/muiTheme';
 import { drawerMenuNavigator } from './drawerControl';
@@ -216,6 +216,7 @@ function Header({ drawer }: { drawer: DrawerDefinition }): ReactNode {
     <Box
       component="header"
       data-drawer-header=""
+      className={PICTURE_BACKGROUND}
       sx={{
         ...backgroundDecoration(theme.primaryColor, drawer.headerImage),
         flex: 'none',

@@ -18,7 +18,7 @@ import { useAppConfig } from '../root/appConfigContext';
 import { SearchServiceContext, SearchStateHolderContext } from '../search/searchContext';
 import { SearchService } from '../search/searchService';
 import { SearchStateHolder } from '../search/searchStateHolder';
-import { backgroundDecoration } from '../theme/appTheme';
+import { backgroundDecoration, PICTURE_BACKGROUND } from '../theme/appTheme';
 import { AppThemeContext } from '../theme/appThemeContext';
 import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
 import { frameThemeProperties } from '../theme/themeCss';
@@ -177,7 +177,7 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
                   // A group, not a region: a region would take the banner role from its header.
                   role={screen.showTitle ? undefined : 'group'}
                   aria-label={screen.showTitle ? undefined : screen.title}
-                  className="cv-frame"
+                  className={`cv-frame ${PICTURE_BACKGROUND}`}
                   style={frameStyle}
                 >
                   <ErrorBoundary fallback={<FailedBody screen={screen} />}>

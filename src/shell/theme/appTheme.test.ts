@@ -2,6 +2,7 @@ import { equals } from '../../lib/equality';
 import { ScrollPosition, type DrawerDefinition, type TextStyle } from '../../generated/records';
 import {
   backgroundDecoration,
+  modernPicturePath,
   buildAppTheme,
   buildBaseTheme,
   buildDrawerTheme,
@@ -204,15 +205,36 @@ describe('backgroundDecoration', () => {
     expect(backgroundDecoration(0xfff1f7f5)).toEqual({ backgroundColor: 'rgba(241, 247, 245, 1)' });
   });
 
-  it('lays the picture over the colour, covering from the centre without repeating', () => {
+  it('lays the picture over the colour, its WebP first, covering from the centre without repeating', () => {
     expect(
       backgroundDecoration(0x00000000, { kind: 'AssetImage', path: 'downloaded_assets/file_1.jpg' }),
     ).toEqual({
       backgroundColor: 'rgba(0, 0, 0, 0)',
-      backgroundImage: 'url("/downloaded_assets/file_1.jpg")',
+      '--cv-picture': 'url("/downloaded_assets/file_1.jpg")',
+      '--cv-picture-set':
+        'image-set(url("/downloaded_assets/file_1.webp") type("image/webp"), url("/downloaded_assets/file_1.jpg"))',
       backgroundSize: 'cover',
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
     });
+  });
+
+  it('offers a picture without a WebP beside it as it is', () => {
+    expect(backgroundDecoration(0, { kind: 'AssetImage', path: 'a/b.svg' })).toMatchObject({
+      '--cv-picture': 'url("/a/b.svg")',
+      '--cv-picture-set': 'url("/a/b.svg")',
+    });
+  });
+});
+
+describe('modernPicturePath', () => {
+  it.each([
+    ['downloaded_assets/file_1.png', 'downloaded_assets/file_1.webp'],
+    ['a.b/file.JPG', 'a.b/file.webp'],
+    ['file.jpeg', 'file.webp'],
+    ['file.svg', undefined],
+    ['png/file', undefined],
+  ])('puts the WebP of %j at %j', (path, modern) => {
+    expect(modernPicturePath(path)).toBe(modern);
   });
 });

@@ -302,26 +302,48 @@ export function buildDrawerTheme(drawer: DrawerDefinition, ambient: AppTheme): A
   };
 }
 
-/** A box's background as CSS properties: a colour, and a picture covering the box from its centre. */
+/**
+ * A box's background as CSS properties: a colour, and a picture covering the box from its centre.
+ * The picture goes in custom properties that the `PICTURE_BACKGROUND` class (frame.css) paints,
+ * its WebP first where the engine can choose from an image set by type.
+ */
 export interface BackgroundDecoration {
   readonly backgroundColor: string;
-  readonly backgroundImage?: string;
+  /** The named file. */
+  readonly '--cv-picture'?: string;
+  /** Its WebP first, then the named file. */
+  readonly '--cv-picture-set'?: string;
   readonly backgroundSize?: 'cover';
   readonly backgroundPosition?: 'center';
   readonly backgroundRepeat?: 'no-repeat';
 }
+
+/** The class that paints a `backgroundDecoration`'s picture. */
+export const PICTURE_BACKGROUND = 'cv-picture-bg';
 
 /** The URL of a bundle asset; bundle paths are relative to the app's base. */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
+/**
+ * Where the WebP of a bundled picture lies: beside the named PNG or JPEG, its extension swapped.
+ * The picture build (content/pictures) writes one for every picture the app draws.
+ */
+export function modernPicturePath(path: string): string | undefined {
+  const modern = path.replace(/\.(png|jpe?g)$/i, '.webp');
+  return modern === path ? undefined : modern;
+}
+
 export function backgroundDecoration(color: Argb, image?: AssetImage): BackgroundDecoration {
   const backgroundColor = argbToCss(color);
   if (!image) return { backgroundColor };
+  const modern = modernPicturePath(image.path);
+  const named = `url("${assetUrl(image.path)}")`;
   return {
     backgroundColor,
-    backgroundImage: `url("${assetUrl(image.path)}")`,
+    '--cv-picture': named,
+    '--cv-picture-set': modern ? `image-set(url("${assetUrl(modern)}") type("image/webp"), ${named})` : named,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
