@@ -1,7 +1,7 @@
 // Lighthouse on the built start page (a figure, not a test): mobile form factor, simulated throttling,
-// the system's Chromium, the build served on 127.0.0.1. Prints the performance score, the largest
+// the system's Chromium, the build served on 127.0.0.1 gzipped as a web host sends it (--plain: not). Prints the performance score, the largest
 // contentful paint and its element, and what the picture audits still find.
-//   node scripts/bench-lighthouse.mjs [--runs 3] [--no-build]
+//   node scripts/bench-lighthouse.mjs [--runs 3] [--no-build] [--plain]
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -10,7 +10,11 @@ import lighthouse from 'lighthouse';
 import { median, serveBuild } from './bench/harness.mjs';
 
 const { values } = parseArgs({
-  options: { runs: { type: 'string', default: '3' }, 'no-build': { type: 'boolean', default: false } },
+  options: {
+    runs: { type: 'string', default: '3' },
+    'no-build': { type: 'boolean', default: false },
+    plain: { type: 'boolean', default: false },
+  },
 });
 const RUNS = Number(values.runs);
 const IMAGE_AUDITS = [
@@ -22,7 +26,7 @@ const IMAGE_AUDITS = [
 
 if (!values['no-build']) execFileSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
 
-const { origin, close } = await serveBuild(path.resolve('dist'));
+const { origin, close } = await serveBuild(path.resolve('dist'), { compress: !values.plain });
 const chrome = await chromeLauncher.launch({
   chromePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
   chromeFlags: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -44,6 +48,19 @@ try {
         (element ? ` (${element.snippet})` : ''),
     );
     if (i === RUNS - 1) {
+      // Where the largest paint's time goes: first byte, the wait before its fetch, the fetch, the render after it.
+      const phases = lhr.audits['largest-contentful-paint-element']?.details?.items?.[1]?.items ?? [];
+      console.log(`LCP phases: ${phases.map((p) => `${p.phase} ${Math.round(p.timing)} ms`).join(', ')}`);
+      for (const id of [
+        'render-blocking-resources',
+        'unused-javascript',
+        'uses-text-compression',
+        'bootup-time',
+      ]) {
+        const audit = lhr.audits[id];
+        if (audit)
+          console.log(`${id}: ${audit.displayValue ?? (audit.score === 1 ? 'passed' : audit.score)}`);
+      }
       const pictures = lhr.audits['network-requests'].details.items.filter((r) => r.resourceType === 'Image');
       const total = pictures.reduce((sum, r) => sum + r.transferSize, 0);
       console.log(`pictures fetched: ${pictures.length}, ${kib(total)}`);

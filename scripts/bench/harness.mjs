@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const TYPES = {
@@ -20,11 +21,14 @@ const TYPES = {
   '.json': 'application/json',
 };
 
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json']);
+
 /**
  * Serves `dist` (unknown paths get its index.html, as the app's own server does), plus `pages`
- * (path → HTML text) and `mounts` (path prefix → folder). Resolves to its origin and `close`.
+ * (path → HTML text) and `mounts` (path prefix → folder); with `compress`, text goes out gzipped to a
+ * client that takes it, as a web host sends it. Resolves to its origin and `close`.
  */
-export async function serveBuild(dist, { pages = {}, mounts = {} } = {}) {
+export async function serveBuild(dist, { pages = {}, mounts = {}, compress = false } = {}) {
   const roots = [dist, ...Object.values(mounts)];
   const server = http.createServer(async (req, res) => {
     const pathname = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname);
@@ -40,11 +44,15 @@ export async function serveBuild(dist, { pages = {}, mounts = {} } = {}) {
     } catch {
       file = path.join(dist, 'index.html');
     }
+    const gzip =
+      compress && COMPRESSED.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const body = createReadStream(file);
+    (gzip ? body.pipe(createGzip()) : body).pipe(res);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { origin: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
