@@ -17,6 +17,16 @@ async function openProduct(page: Page, keyword: string, title: string): Promise<
   await topPage(page).locator('[data-search-hit="/shopifyproduct"]', { hasText: title }).click();
 }
 
+/**
+ * Waits until the picture has moved into the opened gallery: while the gallery's first picture is
+ * still being made ready the screen holds still, and a touch then goes nowhere.
+ */
+async function pictureMovedIn(page: Page): Promise<void> {
+  const gallery = page.getByRole('dialog', { name: 'Product pictures' });
+  await expect(gallery.locator('[aria-hidden="false"] img')).toBeVisible();
+  await expect(page.locator('html[data-picture-moving]')).toHaveCount(0);
+}
+
 const carouselPage = (page: Page) =>
   topPage(page).getByRole('region', { name: 'Product pictures' }).getAttribute('data-carousel-page');
 
@@ -78,9 +88,89 @@ test('a third thumbnail moves the carousel; the gallery opens there, zooms and c
   expect(await carouselPage(page)).toBe('2');
   await main.getByRole('button', { name: /picture 3 of 3: open full screen/ }).tap();
   await expect(gallery).toHaveAttribute('data-gallery-page', '2');
+  await pictureMovedIn(page);
   await page.touchscreen.tap(centre.x, centre.y);
   await expect(gallery).toBeHidden();
   expect(await carouselPage(page)).toBe('2');
+});
+
+/** What one view transition moved: the pictures named before and after the change, and what flew. */
+interface PictureMove {
+  before: { name: string; inGallery: boolean }[];
+  after: { name: string; inGallery: boolean }[];
+  flights: string[];
+}
+
+/** Records every view transition the page starts, through the browser's own API. */
+async function recordPictureMoves(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const moves: PictureMove[] = [];
+    (window as { pictureMoves?: PictureMove[] }).pictureMoves = moves;
+    const start = document.startViewTransition.bind(document);
+    const named = () =>
+      [...document.querySelectorAll<HTMLElement>('[style*="view-transition-name"]')].map((element) => ({
+        name: element.style.getPropertyValue('view-transition-name'),
+        inGallery: element.closest('[role="dialog"]') !== null,
+      }));
+    document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+      const move: PictureMove = { before: named(), after: [], flights: [] };
+      moves.push(move);
+      const transition = start(update);
+      void transition.updateCallbackDone.then(() => (move.after = named()));
+      void transition.ready.then(() => {
+        move.flights = document.documentElement
+          .getAnimations({ subtree: true })
+          .map((animation) => (animation.effect as KeyframeEffect).pseudoElement ?? '')
+          .filter((pseudo) => pseudo.startsWith('::view-transition-group(picture-'));
+      });
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+}
+
+test('the picture moves from the carousel into the gallery and back; without the API it just opens', async ({
+  page,
+}) => {
+  await recordPictureMoves(page);
+  await openProduct(page, 'fincan', 'Formula mug');
+  const main = topPage(page).getByRole('main');
+  await main.getByRole('button', { name: /^Show picture 2/ }).tap();
+  await expect(main.getByRole('group', { name: '2 of 3' }).locator('img')).toBeVisible();
+  await main.getByRole('button', { name: /picture 2 of 3: open full screen|Red formula mug: open/ }).tap();
+  const gallery = page.getByRole('dialog', { name: 'Product pictures' });
+  await expect(gallery).toHaveAttribute('data-gallery-page', '1');
+  await pictureMovedIn(page);
+  await gallery.getByRole('button', { name: 'Close' }).tap();
+  await expect(gallery).toBeHidden();
+
+  const moves = () => page.evaluate(() => (window as { pictureMoves?: PictureMove[] }).pictureMoves!);
+  await expect.poll(async () => (await moves()).length).toBe(2);
+  const [opening, closing] = await moves();
+  // One tag, carried by the carousel's picture and then by the gallery's page, and back.
+  const tag = opening!.before[0]!.name;
+  expect(opening).toEqual({
+    before: [{ name: tag, inGallery: false }],
+    after: [{ name: tag, inGallery: true }],
+    flights: [`::view-transition-group(${tag})`],
+  });
+  expect(closing).toEqual({
+    before: [{ name: tag, inGallery: true }],
+    after: [{ name: tag, inGallery: false }],
+    flights: [`::view-transition-group(${tag})`],
+  });
+  // Once the moves are over no picture keeps a tag.
+  await expect(page.locator('[style*="view-transition-name"]')).toHaveCount(0);
+
+  // A browser without view transitions opens the gallery at once.
+  await page.evaluate(() => {
+    delete (Document.prototype as Partial<Document>).startViewTransition;
+    delete (document as Partial<Document>).startViewTransition;
+  });
+  await main.getByRole('button', { name: /picture 2 of 3: open full screen|Red formula mug: open/ }).tap();
+  await expect(gallery).toHaveAttribute('data-gallery-page', '1');
+  await page.keyboard.press('Escape');
+  await expect(gallery).toBeHidden();
+  expect(await moves()).toHaveLength(2);
 });
 
 test('pinching a gallery picture zooms it; swiping an unzoomed one turns the page', async ({ page }) => {
@@ -90,7 +180,7 @@ test('pinching a gallery picture zooms it; swiping an unzoomed one turns the pag
     .tap();
   const gallery = page.getByRole('dialog', { name: 'Product pictures' });
   await expect(gallery).toHaveAttribute('data-gallery-page', '0');
-  await expect(gallery.locator('[aria-hidden="false"] img')).toBeVisible();
+  await pictureMovedIn(page);
 
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
