@@ -3,6 +3,7 @@ import { openApp } from './app';
 import { resetStubs } from './stubs/client';
 
 const topPage = (page: Page) => page.locator('.route-page:not([hidden])');
+const MUG_ID = 'gid://shopify/Product/7480237326580';
 const POSTER_ID = 'gid://shopify/Product/7480237326581';
 
 test.beforeEach(async () => {
@@ -57,6 +58,56 @@ test('choosing the options shows the price and the stock, and the button adds to
   await page.screenshot({ path: testInfo.outputPath('product-page-added.png') });
   await topPage(page).getByRole('region', { name: 'RECOMMENDED' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('product-page-recommended.png') });
+});
+
+test('a price too long for its share of the row shrinks until it fits, whole', async ({ page }, testInfo) => {
+  // The shop answers as it does; only the mug's first variant costs a fortune on the way.
+  await page.route('**/api/2022-01/graphql.json', async (route) => {
+    const response = await route.fetch();
+    type Money = { amount: string };
+    const body = (await response.json()) as {
+      data?: {
+        product?: {
+          id: string;
+          variants: { edges: { node: { priceV2: Money; compareAtPriceV2: Money | null } }[] };
+        };
+      };
+    };
+    const first = body.data?.product?.id === MUG_ID ? body.data.product.variants.edges[0]?.node : undefined;
+    if (first) {
+      first.priceV2.amount = '1234567890123.99';
+      first.compareAtPriceV2 = { ...first.priceV2, amount: '2345678901234.5' };
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await openProduct(page, 'fincan', 'Formula mug');
+  const main = topPage(page).getByRole('main');
+  const row = main.locator('[data-price-row]');
+  await expect(row).toHaveText('€2345678901234.5€1234567890123.99');
+  const shown = () =>
+    row.locator('s, span').evaluateAll((texts) =>
+      texts.map((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.bottom))).size;
+        const whole = text.scrollWidth <= text.clientWidth && lines <= 2;
+        return { whole, fontSize: parseFloat(getComputedStyle(text).fontSize) };
+      }),
+    );
+  await row.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('price-shrunk.png') });
+  const long = await shown();
+
+  // A price that fits keeps the row's own size.
+  await main.getByRole('button', { name: 'Blue', exact: true }).tap();
+  await expect(row).toHaveText('€21.5');
+  const [short] = await shown();
+  expect(short!.whole).toBe(true);
+  expect(long).toHaveLength(2);
+  for (const price of long) {
+    expect(price.whole).toBe(true);
+    expect(price.fontSize).toBeLessThan(short!.fontSize);
+  }
 });
 
 test('a third thumbnail moves the carousel; the gallery opens there, zooms and closes', async ({
