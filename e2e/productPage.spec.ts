@@ -224,6 +224,42 @@ test('the picture moves from the carousel into the gallery and back; without the
   expect(await moves()).toHaveLength(2);
 });
 
+test('the thumbnail strip draws its thumbnails as they come within 300 px of its visible part', async ({
+  page,
+}) => {
+  // The shop answers as it does; only the mug gains nine more pictures on the way.
+  await page.route('**/api/2022-01/graphql.json', async (route) => {
+    const response = await route.fetch();
+    type Image = { id: string; url: string; altText: string | null };
+    const body = (await response.json()) as {
+      data?: { product?: { id: string; images: { edges: { cursor: string; node: Image }[] } } };
+    };
+    const images = body.data?.product?.id === MUG_ID ? body.data.product.images.edges : undefined;
+    const first = images?.[0];
+    for (let i = 1; first && i <= 9; i++) {
+      images!.push({
+        cursor: `extra-${i}`,
+        node: {
+          ...first.node,
+          id: `gid://shopify/ProductImage/9000${i}`,
+          url: first.node.url.replace('mug', `extra-${i}`),
+        },
+      });
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await openProduct(page, 'fincan', 'Formula mug');
+  const strip = topPage(page).getByRole('main').getByRole('group', { name: 'Pictures' });
+  const drawn = () =>
+    strip
+      .locator('[data-thumbnail]')
+      .evaluateAll((thumbnails) => thumbnails.map((thumbnail) => thumbnail.querySelector('img') !== null));
+  // 360 px show about four 88 px thumbnails; the 300 px beyond them reach the eighth.
+  await expect.poll(drawn).toEqual([...Array(8).fill(true), ...Array(4).fill(false)]);
+  await strip.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await expect.poll(drawn).toEqual(Array(12).fill(true));
+});
+
 test('pinching a gallery picture zooms it; swiping an unzoomed one turns the page', async ({ page }) => {
   await openProduct(page, 'fincan', 'Formula mug');
   await topPage(page)
