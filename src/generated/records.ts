@@ -97,6 +97,10 @@ export interface HeaderAction {
   readonly label: string;
   readonly codePoint: number;
   readonly run: () => void;
+  /** Shown on a long press or hover of the bar button. */
+  readonly tooltip?: string;
+  /** The label's language where it is not the page's (the runtime's own texts are English). */
+  readonly lang?: string;
   /** While set, the bar shows a progress indicator in the button's place. */
   readonly busy?: boolean;
 }

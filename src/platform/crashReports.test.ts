@@ -1,4 +1,6 @@
 import type { ErrorEvent, Scope } from '@sentry/react';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import type { CrashReportSdk } from './crashReportSdk';
 import { beforeSendHook, configureCrashReports, CrashReports, releaseText, tagScope } from './crashReports';
@@ -12,7 +14,6 @@ describe('crash-report options', () => {
       dsn: 'https://key@ingest.example/1234567',
       release: 'com.vesk.tesvoral.lomekradvinte+1.0.2+1056@2.33.1',
       tracesSampleRate: 0.1,
-      beforeSend: beforeSendHook,
     });
   });
 
@@ -86,5 +87,44 @@ describe('CrashReports', () => {
     reports.capture(new Error('nowhere'));
     expect(app).toHaveBeenCalledOnce();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('what reaches the ingest', () => {
+  const KEY = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
+
+  it('carries no link-service key: breadcrumbs and events have it masked as the ping log does', async () => {
+    const envelopes: string[] = [];
+    const server = createServer((request, response) => {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        if (request.url?.includes('/envelope/')) envelopes.push(Buffer.concat(chunks).toString('utf8'));
+        response.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' });
+        response.end('{}');
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const config = testConfig(
+        { linkService: { kind: 'LinkServiceSettings', baseUrl: origin, appKey: KEY, enabled: true } },
+        `http://0123456789abcdef0123456789abcdef@127.0.0.1:${(server.address() as AddressInfo).port}/1234567`,
+      );
+      const reports = new CrashReports();
+      await reports.start(config, async () => {});
+      // The ping as the pinger sends it: the SDK records the request, address and all.
+      await fetch(`${origin}/v3/ping/?_v=3&a=${KEY}&l=1&f=0&_cb=1`);
+      reports.capture(new Error(`Ping to ${origin}/v3/ping/?a=${KEY} failed`));
+      await vi.waitFor(() => expect(envelopes.some((body) => body.includes('"exception"'))).toBe(true), {
+        timeout: 5_000,
+      });
+      const event = envelopes.find((body) => body.includes('"exception"'))!;
+      expect(event).toContain('/v3/ping/');
+      expect(event).toContain('a=***');
+      expect(envelopes.join('\n')).not.toContain(KEY);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
+import { maskSecrets } from '../lib/secretMask';
 import { loadCrashReportSdk, type CrashReportSdk } from './crashReportSdk';
 
 export interface CrashReportSettings {
@@ -15,6 +16,8 @@ export interface CrashReportConfig {
   readonly versionCode: number;
   readonly builderVersion: string;
   readonly crashReports: CrashReportSettings;
+  /** The link service's key travels in the ping's address; it must never reach a report. */
+  readonly linkService: { readonly appKey: string };
 }
 
 /** The part of a navigator's route that a breadcrumb names. */
@@ -36,7 +39,12 @@ export function releaseText(config: CrashReportConfig): string {
 export function configureCrashReports(options: BrowserOptions, config: CrashReportConfig): BrowserOptions {
   options.dsn = config.crashReports.dsn;
   options.release = releaseText(config);
-  options.beforeSend = beforeSendHook;
+  // The SDK records every request as a breadcrumb and every traced request as a span, URLs and
+  // all, so the ping's key is masked in whatever leaves, as it is in the ping's own log line.
+  const secrets = [config.linkService.appKey];
+  options.beforeBreadcrumb = (breadcrumb) => maskSecrets(breadcrumb, secrets);
+  options.beforeSend = (event, hint) => maskSecrets(beforeSendHook(event, hint), secrets);
+  options.beforeSendTransaction = (event) => maskSecrets(event, secrets);
   options.tracesSampleRate = 0.1;
   // The guarded run is the one road for uncaught errors; the SDK's own global handlers would
   // report each of them a second time.

@@ -7,7 +7,11 @@ import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-o
  */
 export type PreferredOrientations = 'any' | 'portrait' | 'landscape' | 'portraitUp';
 
-const LOCK_OF: Record<PreferredOrientations, OrientationLockType> = {
+/**
+ * The plugin's lock type for each preference. Its types follow the Screen Orientation API:
+ * "portrait" is portrait up or down, "portrait-primary" up only, "any" all four.
+ */
+export const LOCK_OF: Readonly<Record<PreferredOrientations, OrientationLockType>> = {
   any: 'any',
   portrait: 'portrait',
   landscape: 'landscape',

@@ -17,6 +17,12 @@ export interface RendererPage {
   readonly size: PageSize;
   /** Draws the page into `canvas` at `scale` canvas pixels per point, sizing the canvas to fit. */
   render(canvas: HTMLCanvasElement, scale: number): RenderTask;
+  /**
+   * Lays the page's text into `container` as invisible, selectable spans over where it is drawn.
+   * Their sizes follow the container's CSS variable `--total-scale-factor` (CSS pixels per point),
+   * so a change of zoom needs no new layer.
+   */
+  renderText(container: HTMLElement): RenderTask;
 }
 
 /** An opened PDF: its page count and its pages. */
@@ -116,6 +122,14 @@ function wrapPage(pdfjs: PdfJs, page: PdfJsPage): RendererPage {
         annotationMode: pdfjs.AnnotationMode.ENABLE,
       });
       return { promise: task.promise, cancel: () => task.cancel() };
+    },
+    renderText(container) {
+      const layer = new pdfjs.TextLayer({
+        textContentSource: page.streamTextContent(),
+        container,
+        viewport: base,
+      });
+      return { promise: layer.render(), cancel: () => layer.cancel() };
     },
   };
 }

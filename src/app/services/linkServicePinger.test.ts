@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LinkServiceSettings } from '../../generated/records';
 import type { LifecyclePort, LifecycleState } from '../../platform/lifecycle';
 import { InterstitialPacer } from './interstitialPacer';
-import { LinkServicePinger, PING_INTERVAL_MS } from './linkServicePinger';
+import { LinkServicePinger, PING_INTERVAL_MS, PING_TIMEOUT_MS } from './linkServicePinger';
 
 const APP_KEY = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
 const ORIGIN = 'https://links.example.test';
@@ -24,9 +24,10 @@ function fakeLifecycle() {
   return { port, listeners, emit: (state: LifecycleState) => listeners.forEach((l) => l(state)) };
 }
 
-function reply(body: string | Uint8Array, contentType = 'application/json'): Response {
+function reply(body: string | Uint8Array, contentType = 'application/json', status = 200): Response {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
   return {
+    status,
     headers: new Headers({ 'content-type': contentType }),
     arrayBuffer: async () => bytes.slice().buffer,
   } as unknown as Response;
@@ -37,7 +38,7 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 function start(respond: () => Promise<Response> = async () => reply('{}'), baseUrl = ORIGIN) {
   const lifecycle = fakeLifecycle();
-  const fetch = vi.fn((_url: string) => respond());
+  const fetch = vi.fn((_url: string, _init: { signal: AbortSignal }) => respond());
   const pacer = new InterstitialPacer();
   const pinger = new LinkServicePinger(linkSettings(baseUrl), pacer, { lifecycle: lifecycle.port, fetch });
   const query = (call: number) => new URL(fetch.mock.calls[call]![0]).searchParams;
@@ -243,8 +244,47 @@ describe('LinkServicePinger', () => {
     lifecycle.emit('resumed');
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(query(1).get('f')).toBe('0');
-    await vi.advanceTimersByTimeAsync(2 * PING_INTERVAL_MS);
+    // The hung ping gives up after its time limit and times the next one from then.
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a link service that never answers fails the ping after 30 s, and the next ping is still timed', async () => {
+    let calls = 0;
+    const { fetch } = track(
+      start(() => (calls++ === 0 ? new Promise<Response>(() => {}) : Promise.resolve(reply('{}')))),
+    );
+    await settle();
+    expect(fetch.mock.calls[0]![1]!.signal.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(PING_TIMEOUT_MS - 1);
+    expect(console.warn).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(console.warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'TimeoutError' }));
+    // The request itself is called off, not left open.
+    expect(fetch.mock.calls[0]![1]!.signal.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([500, 503])('a %i reply is a failure: its body is not applied', async (status) => {
+    const setup = track(start(async () => reply('{"interstitialDelay": 99}', 'application/json', status)));
+    await settle();
+    expect(setup.pacer.interstitialDelay).not.toBe(99);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it.each([
+    ['an https base', 'https://links.example.test/base/', 'https://links.example.test'],
+    ['an http base of an outside host', 'http://links.example.test', 'https://links.example.test'],
+    ['another scheme', 'ftp://links.example.test:2121', 'https://links.example.test:2121'],
+    ['an http base on this device', 'http://127.0.0.1:4312', 'http://127.0.0.1:4312'],
+    ['an http base on localhost', 'http://localhost:8080/x', 'http://localhost:8080'],
+  ])('%s pings %s', async (_case, baseUrl, origin) => {
+    const { fetch } = track(start(undefined, baseUrl));
+    await settle();
+    const url = new URL(fetch.mock.calls[0]![0]);
+    expect(`${url.origin}${url.pathname}`).toBe(`${origin}/v3/ping/`);
   });
 
   it('without a link-service origin says so once and sends nothing', async () => {

@@ -1,22 +1,29 @@
 import type { LinkServiceSettings } from '../../generated/records';
+import { TimeoutError } from '../../platform/connectivity';
 import { appLifecycle, type LifecyclePort, type LifecycleState } from '../../platform/lifecycle';
 import type { InterstitialPacer } from './interstitialPacer';
 import { randomBetween } from '../../lib/random';
+import { SECRET_MASK } from '../../lib/secretMask';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';
 
 export const PING_PATH = '/v3/ping/';
 /** A ping follows 30 minutes after the previous one while the app stays in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/**
+ * A ping without a whole reply by then has failed: a link service that never answers must not hold
+ * back the next timer, and with it every later ping.
+ */
+export const PING_TIMEOUT_MS = 30_000;
 
 export interface PingerPorts {
   readonly lifecycle: LifecyclePort;
-  /** A plain GET of the address, no extra headers. */
-  readonly fetch: (url: string) => Promise<Response>;
+  /** A plain GET of the address, no extra headers; the signal aborts it when the time is up. */
+  readonly fetch: (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 }
 
 const defaultPorts: PingerPorts = {
   lifecycle: appLifecycle,
-  fetch: (url) => fetch(url),
+  fetch: (url, init) => fetch(url, init),
 };
 
 /** The pinger of this run, once the services start has created it. */
@@ -67,8 +74,7 @@ export class LinkServicePinger {
     try {
       const { url, printable } = this.address();
       console.log(`Ping url -> ${printable}`);
-      const response = await this.ports.fetch(url);
-      const body = decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+      const body = await this.request(url);
       const reply: unknown = JSON.parse(body);
       console.log(reply);
       this.apply(reply);
@@ -76,6 +82,30 @@ export class LinkServicePinger {
       console.warn(error);
     }
     this.startTimer();
+  }
+
+  /** The reply's text; a server error, or no whole reply within the time limit, fails. */
+  private async request(url: string): Promise<string> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new TimeoutError(`No reply from the link service within ${PING_TIMEOUT_MS} ms`);
+        abort.abort(error);
+        reject(error);
+      }, PING_TIMEOUT_MS);
+    });
+    const exchange = async () => {
+      const response = await this.ports.fetch(url, { signal: abort.signal });
+      // A failing server's page is no reply of the service.
+      if (response.status >= 500) throw new Error(`The link service answered ${response.status}`);
+      return decodeBody(await response.arrayBuffer(), response.headers.get('content-type'));
+    };
+    try {
+      return await Promise.race([exchange(), expired]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   onLifecycleChange(state: LifecycleState): void {
@@ -117,21 +147,22 @@ export class LinkServicePinger {
   /** The address to send, and the same address with the app key masked for the console. */
   private address(): { url: string; printable: string } {
     const base = new URL(this.settings.baseUrl);
-    if (base.protocol !== 'https:' && base.protocol !== 'http:') {
-      throw new Error('The link service address must be an http(s) origin');
-    }
+    if (base.hostname === '') throw new Error('The link service address names no host');
+    // Always https to the base address's host; plain http only to this device (a local stand-in).
+    const scheme = base.protocol === 'http:' && isLoopback(base.hostname) ? 'http:' : 'https:';
+    const origin = `${scheme}//${base.host}`;
     const launch = String(this.takeLaunchFlag());
     const paused = String(this.takePausedFlag());
     const cacheBuster = String(Date.now());
     const withKey = (key: string) =>
-      `${base.origin}${this.path}?${new URLSearchParams([
+      `${origin}${this.path}?${new URLSearchParams([
         ['_v', '3'],
         ['a', key],
         ['l', launch],
         ['f', paused],
         ['_cb', cacheBuster],
       ])}`;
-    return { url: withKey(this.settings.appKey), printable: withKey('***') };
+    return { url: withKey(this.settings.appKey), printable: withKey(SECRET_MASK) };
   }
 
   // Keys are read in this order; the first fault ends the reading, so later keys are not applied.
@@ -158,6 +189,10 @@ export class LinkServicePinger {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
+}
+
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 
 function isBoolean(value: unknown): value is boolean {

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { Navigator } from '../../shell/navigator/navigator';
 import { buildRoutesMap } from '../../shell/root/connectors';
 import { appConfig, renderNavigator } from '../../test/appHarness';
+import { preloadLazyViews } from '../../test/lazyViews';
 
 const START = '/dashboard_1613580137_8d4086a95e';
 const CONTACT = '/dashboard_1660597042_ace7848485';
@@ -20,6 +21,9 @@ const headerHeight = (page: HTMLElement) =>
 
 /** Lets the frames of `ms` milliseconds run. */
 const frames = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+// The frames' parts that load on demand are in before any test waits for them.
+beforeAll(preloadLazyViews);
 
 describe('DashboardView header', () => {
   // Only frames are faked: the lazily loaded search field and the fade's timer run as they would.

@@ -28,6 +28,7 @@ export default function FailureSnackbar({
   return (
     <Snackbar
       key={snack?.id}
+      lang="en"
       open={snack !== undefined}
       autoHideDuration={snack?.duration}
       onClose={(_event, reason) => {

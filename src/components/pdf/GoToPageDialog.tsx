@@ -7,6 +7,8 @@ import TextField from '@mui/material/TextField';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../shell/navigator/NavigatorView';
 
+const dialogButtonSx = { textTransform: 'none', minWidth: 64, minHeight: 48 } as const;
+
 export const EMPTY_PAGE_NUMBER = "The page number can't be empty";
 
 export function rangeTitle(pageCount: number): string {
@@ -56,6 +58,7 @@ export function GoToPageDialog({ open, pageCount, onClose, onSelect }: GoToPageD
       onClose={onClose}
       slotProps={{ paper: { sx: { m: '24px 40px' } } }}
       aria-labelledby="go-to-page-title"
+      lang="en"
     >
       {/* Mounted with the dialog only, so each opening starts with an empty field. */}
       {open && <GoToPageForm pageCount={pageCount} onClose={onClose} onSelect={onSelect} />}
@@ -84,7 +87,8 @@ function GoToPageForm({ pageCount, onClose, onSelect }: Omit<GoToPageDialogProps
   return (
     <>
       <DialogTitle id="go-to-page-title">{rangeTitle(pageCount)}</DialogTitle>
-      <DialogContent sx={{ p: '20px 24px 24px 24px' }}>
+      {/* MUI takes a title's following content's top inset away; this dialog keeps its 20. */}
+      <DialogContent sx={{ p: '20px 24px 24px 24px', '.MuiDialogTitle-root + &': { pt: '20px' } }}>
         <TextField
           autoFocus
           fullWidth
@@ -112,10 +116,10 @@ function GoToPageForm({ pageCount, onClose, onSelect }: Omit<GoToPageDialogProps
         />
       </DialogContent>
       <DialogActions sx={{ p: 0 }}>
-        <Button onClick={onClose} sx={{ textTransform: 'none' }}>
+        <Button onClick={onClose} sx={dialogButtonSx}>
           cancel
         </Button>
-        <Button onClick={select} sx={{ textTransform: 'none' }}>
+        <Button onClick={select} sx={dialogButtonSx}>
           select
         </Button>
       </DialogActions>

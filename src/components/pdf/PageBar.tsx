@@ -10,7 +10,8 @@ export function pageLabel(page: number, pageCount: number): string {
   return `page ${page} of ${pageCount}`;
 }
 
-const buttonSx = { textTransform: 'none', minWidth: 48 } as const;
+// Each button is a full 48 x 48 target, the bar's whole height.
+const buttonSx = { textTransform: 'none', minWidth: 48, minHeight: PAGE_BAR_HEIGHT } as const;
 
 /**
  * "<", "page N of M" (opens the go-to-page dialog) and ">", over the bottom of the viewer. All three
@@ -23,6 +24,7 @@ export function PageBar({ cubit, page }: { cubit: PdfPageCubit; page: number }):
     <Box
       role="toolbar"
       aria-label="Pages"
+      lang="en"
       sx={{
         position: 'absolute',
         left: 0,

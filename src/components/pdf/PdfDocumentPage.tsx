@@ -61,19 +61,19 @@ export function PdfDocumentPage({ screen, item, ownsDocument = false }: PdfDocum
 
   return (
     <ScreenScaffold screen={framed}>
-      <PageBody document={document} />
+      <PageBody document={document} name={item.displayName} />
     </ScreenScaffold>
   );
 }
 
-function PageBody({ document }: { document: RendererDocument | undefined }): ReactNode {
+function PageBody({ document, name }: { document: RendererDocument | undefined; name: string }): ReactNode {
   return (
     <Box sx={(theme) => ({ position: 'absolute', inset: 0, ...pageIconColours(theme) })}>
       {document ? (
-        <PdfPageProvider document={document} />
+        <PdfPageProvider document={document} name={name} />
       ) : (
         <Centered>
-          <Typography>{PDF_NOT_FOUND}</Typography>
+          <Typography lang="en">{PDF_NOT_FOUND}</Typography>
         </Centered>
       )}
     </Box>
@@ -91,25 +91,38 @@ function Centered({ children }: { children: ReactNode }): ReactNode {
 }
 
 /** Owns the page's state holder for as long as the document is shown. */
-function PdfPageProvider({ document }: { document: RendererDocument }): ReactNode {
+function PdfPageProvider({ document, name }: { document: RendererDocument; name: string }): ReactNode {
   const [{ cubit, viewer }] = useState(() => {
     const viewerController = new PdfViewerController(document);
     return { cubit: new PdfPageCubit(document, viewerController), viewer: viewerController };
   });
   useEffect(() => () => cubit.close(), [cubit]);
-  return <PdfPageView cubit={cubit} viewer={<PdfViewerFor document={document} controller={viewer} />} />;
+  return (
+    <PdfPageView
+      cubit={cubit}
+      viewer={<PdfViewerFor document={document} controller={viewer} name={name} />}
+    />
+  );
 }
 
 function PdfViewerFor({
   document,
   controller,
+  name,
 }: {
   document: RendererDocument;
   controller: PdfViewerController;
+  name: string;
 }) {
   const { report } = usePdfPorts();
   return (
-    <PdfViewer document={document} controller={controller} bottomInset={PAGE_BAR_HEIGHT} onError={report} />
+    <PdfViewer
+      document={document}
+      controller={controller}
+      label={name}
+      bottomInset={PAGE_BAR_HEIGHT}
+      onError={report}
+    />
   );
 }
 
@@ -133,7 +146,7 @@ export function PdfPageView({ cubit, viewer }: { cubit: PdfPageCubit; viewer: Re
     default:
       return (
         <Centered>
-          <Typography>{CRITICAL_ERROR}</Typography>
+          <Typography lang="en">{CRITICAL_ERROR}</Typography>
         </Centered>
       );
   }

@@ -11,6 +11,7 @@ function fakePages(count: number) {
     return {
       pageNumber,
       size: { width: 300, height: 500 },
+      renderText: () => ({ promise: Promise.resolve(), cancel: () => {} }),
       render: (_canvas, scale) => {
         const key = `${pageNumber}@${scale}`;
         log.push(key);

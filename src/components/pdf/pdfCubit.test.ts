@@ -13,7 +13,7 @@ import { equals } from '../../lib/equality';
 import { DocumentPager, newPdfDocumentItem } from './documentPager';
 import { PDF_TEXTS, PdfCubit, documentsOf, type PdfState } from './pdfCubit';
 import { reportPdfFailure } from './pdfPorts';
-import { reachesEnd } from './PdfReaderView';
+import { reachesEnd } from './DocumentsList';
 
 function documentList(count: number): PdfDocumentList {
   return {
@@ -78,6 +78,22 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const sheets = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `Sheet ${from + i}.pdf`);
+
+/** Holds the renderer's next open until the returned release is called; later opens run on. */
+function holdNextOpen(renderer: FakeRenderer): () => void {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const open = renderer.open.bind(renderer);
+  let held = false;
+  vi.spyOn(renderer, 'open').mockImplementation(async (path) => {
+    if (!held) {
+      held = true;
+      await gate;
+    }
+    return open(path);
+  });
+  return release;
+}
 
 /** A height that gives `pageSize` documents per page. */
 const heightFor = (pageSize: number) => ({ width: 360, height: pageSize * 56 });
@@ -323,6 +339,37 @@ describe('PdfCubit', () => {
     expect(cubit.state.kind).toBe('PdfLoaded');
     expect(documentsOf(cubit.state)).toHaveLength(10);
     expect(cubit.pageSize).toBe(10);
+  });
+
+  it('asks for no next page while a refresh is under way', async () => {
+    const { cubit, renderer } = setUp(30);
+    await cubit.load(heightFor(14));
+    const release = holdNextOpen(renderer);
+    const refreshing = cubit.refresh();
+    expect(cubit.state.kind).toBe('PdfRefreshing');
+    const opened = renderer.opened.length;
+    await cubit.nextPage();
+    expect(renderer.opened).toHaveLength(opened);
+    expect(cubit.state.kind).toBe('PdfRefreshing');
+    release();
+    await refreshing;
+    expect(cubit.state.kind).toBe('PdfLoaded');
+    expect(cubit.pageIndex).toBe(0);
+  });
+
+  it('drops a next page whose answer comes after a refresh replaced the list', async () => {
+    const { cubit, renderer, names } = setUp(30);
+    await cubit.load(heightFor(14));
+    const release = holdNextOpen(renderer);
+    const stale = cubit.nextPage();
+    expect(cubit.state.kind).toBe('PdfLoadingMore');
+    await cubit.refresh();
+    expect(names()).toEqual(sheets(0, 13));
+    release();
+    await stale;
+    expect(cubit.state.kind).toBe('PdfLoaded');
+    expect(names()).toEqual(sheets(0, 13));
+    expect(cubit.pageIndex).toBe(0);
   });
 });
 

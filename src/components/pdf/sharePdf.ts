@@ -39,6 +39,8 @@ export async function sharePdf(
 /** The app-bar action that shares one document: a "Share" button, and a "Share" menu entry. */
 export class SharePdfAction implements HeaderAction {
   readonly label = SHARE_TEXTS.label;
+  readonly tooltip = SHARE_TEXTS.label;
+  readonly lang = 'en';
   readonly codePoint = SHARE_CODE_POINT;
 
   constructor(

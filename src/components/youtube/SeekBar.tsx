@@ -32,7 +32,7 @@ export function SeekBar({ cubit }: { cubit: YoutubePlayerCubit }): ReactNode {
   const shownMs = Math.min(dragged ?? positionMs, durationMs);
   const bufferedShare = durationMs > 0 ? Math.min(100, (bufferedMs / durationMs) * 100) : 0;
   return (
-    <Box data-seek-bar="" sx={{ pt: 2, px: 1, pb: 1 }}>
+    <Box data-seek-bar="" lang="en" sx={{ pt: 2, px: 1, pb: 1 }}>
       <Slider
         aria-label="Seek"
         value={shownMs}

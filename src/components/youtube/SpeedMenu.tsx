@@ -36,8 +36,9 @@ export function SpeedMenu({ cubit }: { cubit: YoutubePlayerCubit }): ReactNode {
   };
   return (
     <>
-      <Tooltip title={SPEED_MENU_TOOLTIP} describeChild>
+      <Tooltip title={SPEED_MENU_TOOLTIP} describeChild slotProps={{ popper: { lang: 'en' } }}>
         <Button
+          lang="en"
           color="primary"
           aria-haspopup="menu"
           aria-expanded={open}
@@ -52,6 +53,7 @@ export function SpeedMenu({ cubit }: { cubit: YoutubePlayerCubit }): ReactNode {
       </Tooltip>
       <Menu
         id={menuId}
+        lang="en"
         anchorEl={anchor}
         open={open}
         onClose={() => setAnchor(null)}

@@ -41,7 +41,12 @@ export function VideoDetailsView({
   const heading = useHolderSelection(player, headingOf, sameHeading);
   return (
     <Box data-video-details="" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', whiteSpace: 'pre-wrap' }}>
-      <Typography variant="h6" component="h2" sx={{ pt: '12px', px: 2, pb: 1, overflow: 'hidden' }}>
+      {/* Until the player knows the title the line keeps its height, but no empty heading is announced. */}
+      <Typography
+        variant="h6"
+        component={heading.title === '' ? 'p' : 'h2'}
+        sx={{ pt: '12px', px: 2, pb: 1, overflow: 'hidden' }}
+      >
         {orSpace(heading.title)}
       </Typography>
       <Typography variant="body2" sx={{ pt: 0, px: 2, pb: 1 }}>
@@ -62,7 +67,11 @@ function DescriptionView({ details }: { details: VideoDetailsCubit }): ReactNode
     case 'VideoDetailsLoading':
       return (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
-          <CircularProgress thickness={spinnerThickness(40, 4)} aria-label="Loading the description" />
+          <CircularProgress
+            thickness={spinnerThickness(40, 4)}
+            aria-label="Loading the description"
+            lang="en"
+          />
         </Box>
       );
     case 'VideoDetailsLoaded':
@@ -80,6 +89,7 @@ function DescriptionView({ details }: { details: VideoDetailsCubit }): ReactNode
         <Box
           role="img"
           aria-label="The description could not be loaded"
+          lang="en"
           data-video-description-error=""
           sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}
         >

@@ -141,7 +141,9 @@ describe('YoutubeScreenView', () => {
   it('titles the details with the video, a space while it has none, and follows title changes only', async () => {
     const { report, container } = await renderScreen();
     const heading = () => container.querySelector('[data-video-details] h2');
-    await waitFor(() => expect(heading()).toHaveTextContent(/^ $/, { normalizeWhitespace: false }));
+    const titleLine = () => container.querySelector('[data-video-details] > :first-child');
+    await waitFor(() => expect(titleLine()).toHaveTextContent(/^ $/, { normalizeWhitespace: false }));
+    expect(heading()).toBeNull();
     const video = (title: string, author: string) => ({
       videoId: 'cagHGVxm5P0',
       title,

@@ -71,6 +71,7 @@ function YoutubeBody({ player, videoId }: { player: YoutubePlayer; videoId: stri
       <Box
         role="group"
         aria-label="Playback"
+        lang="en"
         sx={{
           px: 2,
           display: 'flex',

@@ -16,6 +16,29 @@ const BusyIndicator = lazy(() => import('./BusyIndicator'));
 
 // The overflow menu (and MUI's menu machinery with it) loads only for a bar with 4 actions or more.
 const OverflowMenu = lazy(() => import('./OverflowMenu'));
+// Tooltips (and the popper under them) load only for a bar that has one.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+
+function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }): ReactNode {
+  const button = (
+    <IconButton
+      aria-label={action.label}
+      lang={action.lang}
+      sx={{ p: '8px' }}
+      onClick={() => action.handler(context)}
+    >
+      <Icon family={action.icon.family} codePoint={action.icon.codePoint} />
+    </IconButton>
+  );
+  if (action.tooltip === undefined) return button;
+  return (
+    <Suspense fallback={button}>
+      <Tooltip title={action.tooltip} slotProps={{ popper: { lang: action.lang } }}>
+        {button}
+      </Tooltip>
+    </Suspense>
+  );
+}
 
 /** The given actions laid out as the toolbar shows them (buttons, then an overflow menu). */
 export function ActionButtons({ actions }: { actions: readonly AppBarAction[] }): ReactNode {
@@ -29,14 +52,7 @@ export function ActionButtons({ actions }: { actions: readonly AppBarAction[] })
             <BusyIndicator label={action.label} />
           </Suspense>
         ) : (
-          <IconButton
-            key={action.id}
-            aria-label={action.label}
-            sx={{ p: '8px' }}
-            onClick={() => action.handler(context)}
-          >
-            <Icon family={action.icon.family} codePoint={action.icon.codePoint} />
-          </IconButton>
+          <ActionButton key={action.id} action={action} context={context} />
         ),
       )}
       {overflow.length > 0 && (

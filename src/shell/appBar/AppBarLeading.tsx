@@ -27,6 +27,7 @@ export function AppBarLeading({ screen }: { screen: ScreenModel }): ReactNode {
     <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
       <IconButton
         aria-label={kind === 'menu' ? 'Open navigation menu' : 'Back'}
+        lang="en"
         onClick={() => (kind === 'menu' ? drawer.open() : navigator.handleBack())}
         sx={{ p: '8px' }}
       >

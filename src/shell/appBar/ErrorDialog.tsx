@@ -27,7 +27,12 @@ export interface ErrorDialogProps {
 
 const PAPER_MARGIN = { m: '24px 40px' } as const;
 
-function ErrorContent({ title, message, onRetry, titleId }: ErrorDialogProps & { titleId?: string }) {
+interface ContentIds {
+  readonly titleId: string;
+  readonly messageId: string;
+}
+
+function ErrorContent({ title, message, onRetry, titleId, messageId }: ErrorDialogProps & ContentIds) {
   const retry = useRef<HTMLButtonElement>(null);
   useEffect(() => retry.current?.focus(), []);
   return (
@@ -37,12 +42,12 @@ function ErrorContent({ title, message, onRetry, titleId }: ErrorDialogProps & {
       </DialogTitle>
       {message !== undefined && (
         <DialogContent>
-          <DialogContentText>{message}</DialogContentText>
+          <DialogContentText id={messageId}>{message}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions sx={{ p: 0 }}>
         {/* An English label in an Azerbaijani page: upper-cased by English rules (no "İ"). */}
-        <Button ref={retry} lang="en" onClick={onRetry}>
+        <Button ref={retry} lang="en" onClick={onRetry} sx={{ minHeight: 48, px: 2 }}>
           Try again
         </Button>
       </DialogActions>
@@ -50,8 +55,13 @@ function ErrorContent({ title, message, onRetry, titleId }: ErrorDialogProps & {
   );
 }
 
+/** The ids that name and describe the dialog; its texts are the runtime's own, in English. */
+function useContentIds(): ContentIds {
+  return { titleId: useId(), messageId: useId() };
+}
+
 function InBodyDialog(props: ErrorDialogProps): ReactNode {
-  const titleId = useId();
+  const ids = useContentIds();
   const { dialogBackgroundColor } = useTheme().appTheme;
   if (props.open === false) return null;
   return (
@@ -70,11 +80,13 @@ function InBodyDialog(props: ErrorDialogProps): ReactNode {
     >
       <Paper
         role="alertdialog"
-        aria-labelledby={titleId}
+        lang="en"
+        aria-labelledby={ids.titleId}
+        aria-describedby={props.message !== undefined ? ids.messageId : undefined}
         elevation={24}
         sx={{ ...PAPER_MARGIN, maxWidth: 600, bgcolor: argbToCss(dialogBackgroundColor) }}
       >
-        <ErrorContent {...props} titleId={titleId} />
+        <ErrorContent {...props} {...ids} />
       </Paper>
     </Box>
   );
@@ -83,16 +95,20 @@ function InBodyDialog(props: ErrorDialogProps): ReactNode {
 /** A failure with one way on: "Try again". */
 export function ErrorDialog(props: ErrorDialogProps): ReactNode {
   const { open = true, onDismiss, inBody = false } = props;
+  const ids = useContentIds();
   if (inBody) return <InBodyDialog {...props} />;
   return (
     <Dialog
       open={open}
+      lang="en"
+      aria-labelledby={ids.titleId}
+      aria-describedby={props.message !== undefined ? ids.messageId : undefined}
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') onDismiss?.();
       }}
       slotProps={{ paper: { sx: PAPER_MARGIN } }}
     >
-      <ErrorContent {...props} />
+      <ErrorContent {...props} {...ids} />
     </Dialog>
   );
 }

@@ -22,6 +22,7 @@ export default function OverflowMenu({
     <>
       <IconButton
         aria-label="Show menu"
+        lang="en"
         aria-haspopup="menu"
         sx={{ p: '8px' }}
         onClick={(event) => setAnchor(event.currentTarget)}
@@ -41,6 +42,7 @@ export default function OverflowMenu({
         {entries.map((action) => (
           <MenuItem
             key={action.id}
+            lang={action.lang}
             sx={{ minHeight: 48 }}
             onClick={() => {
               setAnchor(null);

@@ -95,6 +95,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
           <InputAdornment position="start" sx={{ mr: 0 }}>
             <IconButton
               aria-label="Close search"
+              lang="en"
               sx={{ p: '8px' }}
               onClick={() => {
                 change('');
@@ -115,6 +116,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
           <InputAdornment position="end" sx={{ ml: 0 }}>
             <IconButton
               aria-label="Search now"
+              lang="en"
               sx={{ p: '8px' }}
               onClick={() => {
                 onQuery(text);

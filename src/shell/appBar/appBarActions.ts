@@ -17,6 +17,9 @@ export interface AppBarAction {
   readonly icon: { readonly codePoint: number; readonly family: IconFamily };
   /** The menu entry's text, and the button's accessible name. */
   readonly label: string;
+  /** The label's language where it is not the page's (the runtime's own texts are English). */
+  readonly lang?: string;
+  readonly tooltip?: string;
   readonly handler: (context: ActionContext) => void;
   /** While set, the toolbar shows a progress indicator in the button's place. */
   readonly busy?: boolean;
@@ -28,6 +31,7 @@ export const ABOUT_ACTION: AppBarAction = {
   id: 'about',
   icon: { codePoint: MATERIAL.info, family: 'MaterialIcons' },
   label: 'About',
+  lang: 'en',
   handler: ({ navigator }) => navigator.pushNamed(ABOUT_ROUTE),
 };
 
@@ -36,6 +40,7 @@ export const SEARCH_ACTION: AppBarAction = {
   id: 'search',
   icon: { codePoint: MATERIAL.search, family: 'MaterialIcons' },
   label: 'Search',
+  lang: 'en',
   handler: ({ searchBar }) => searchBar.add(OPEN_SEARCH_BAR),
 };
 
@@ -46,6 +51,8 @@ export function screenActions(screen: ScreenModel): AppBarAction[] {
     id: `screen-${index}`,
     icon: { codePoint: action.codePoint, family: 'MaterialIcons' },
     label: action.label,
+    lang: action.lang,
+    tooltip: action.tooltip,
     handler: () => action.run(),
     busy: action.busy,
   }));

@@ -1,7 +1,8 @@
 import { act, screen as view, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { pushNamed, renderApp, START_ROUTE, testScreen, vektorlar } from '../frame/frameTestKit';
+import { preloadLazyViews } from '../../test/lazyViews';
 
 const start = testScreen({ route: START_ROUTE, title: 'Düsturlar', leadingButton: 'drawer' });
 
@@ -11,6 +12,9 @@ async function openDrawer() {
   const panel = await view.findByRole('presentation');
   return { user, panel: within(panel) };
 }
+
+// The frames' parts that load on demand are in before any test waits for them.
+beforeAll(preloadLazyViews);
 
 describe('NavigationDrawer', () => {
   it('closes on a tap, then opens the screen over the one under the drawer', async () => {

@@ -5,6 +5,7 @@ import { ScreenAppBar } from '../appBar/ScreenAppBar';
 import { useSearchStateHolder } from '../search/searchContext';
 import { showsResults } from '../search/searchModel';
 import { SearchResults } from '../search/SearchResults';
+import { ScreenFailureMessage } from '../navigator/ScreenFailure';
 import { CrossFade } from './CrossFade';
 
 function ResultsFade({ children }: { children: ReactNode }): ReactNode {
@@ -12,12 +13,23 @@ function ResultsFade({ children }: { children: ReactNode }): ReactNode {
   return <CrossFade first={children} second={<SearchResults />} showSecond={showsResults(results)} />;
 }
 
-/** The plain form of a frame: the screen's app bar over a fade between its content and the hits. */
-export default function PlainFrameBody({ screen, children }: { screen: ScreenModel; children: ReactNode }) {
+/**
+ * The plain form of a frame: the screen's app bar over a fade between its content and the hits.
+ * A screen whose content `failed` to render shows a short message in its place.
+ */
+export default function PlainFrameBody({
+  screen,
+  children,
+  failed = false,
+}: {
+  screen: ScreenModel;
+  children?: ReactNode;
+  failed?: boolean;
+}) {
   return (
     <>
       <ScreenAppBar screen={screen} />
-      <ResultsFade>{children}</ResultsFade>
+      <ResultsFade>{failed ? <ScreenFailureMessage /> : children}</ResultsFade>
     </>
   );
 }

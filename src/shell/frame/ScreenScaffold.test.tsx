@@ -1,11 +1,15 @@
 import { act, screen as view, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { LeadingButton } from '../../generated/records';
 import { about, page, pushNamed, renderApp, START_ROUTE, testScreen, vektorlar } from './frameTestKit';
+import { preloadLazyViews } from '../../test/lazyViews';
 
 const start = testScreen({ route: START_ROUTE, title: 'Düsturlar', leadingButton: 'none' });
 const LEADING_LABELS = ['Back', 'Open navigation menu'];
+
+// The frames' parts that load on demand are in before any test waits for them.
+beforeAll(preloadLazyViews);
 
 describe('ScreenScaffold', () => {
   it.each<[LeadingButton, 'first' | 'pushed', string[]]>([

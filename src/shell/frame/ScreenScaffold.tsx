@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { SearchBarHolder, SearchBarHolderContext } from '../appBar/searchBarHolder';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
+import { ErrorBoundary } from '../navigator/ErrorBoundary';
 import { useBackHandler, useRoute } from '../navigator/NavigatorView';
 import { useRatePromptCheck } from '../ratePrompt/useRatePromptCheck';
 import { useAppConfig } from '../root/appConfigContext';
@@ -13,6 +14,7 @@ import { SearchStateHolder } from '../search/searchStateHolder';
 import { backgroundDecoration } from '../theme/appTheme';
 import { toMuiTheme } from '../theme/muiTheme';
 import { ScreenFrameContext } from './screenFrameContext';
+import { useScreenFocus } from './useScreenFocus';
 import { whenIdle } from '../../lib/whenIdle';
 
 // The drawer and the FontAwesome faces its items are drawn with load only for a screen that has one.
@@ -85,6 +87,18 @@ function useDrawer(attached: boolean): FrameDrawer {
 }
 
 /**
+ * A screen whose body failed to render keeps its frame: the plain bar (with its way back, whatever
+ * form the screen had) over a short message.
+ */
+function FailedBody({ screen }: { screen: ScreenModel }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <PlainFrameBody screen={screen} failed />
+    </Suspense>
+  );
+}
+
+/**
  * The frame of a screen: its theme, background, drawer, search holders and the rate-prompt
  * check after each render; in its plain form also the app bar and the fade to search results.
  */
@@ -96,6 +110,8 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
   const { isCurrent } = useRoute();
   const drawer = useDrawer(screen.leadingButton === 'drawer');
   useRatePromptCheck();
+  const frameRef = useRef<HTMLDivElement>(null);
+  useScreenFocus(screen, frameRef);
   useEffect(() => {
     if (form !== 'dashboard') return undefined;
     return whenIdle(() => void loadPlainFrameBody());
@@ -109,8 +125,14 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
             <SearchBarHolderContext.Provider value={holders.searchBar}>
               <DrawerControlContext.Provider value={drawer}>
                 <Box
+                  ref={frameRef}
                   data-screen-frame={screen.route}
+                  // A screen without a title in view is still named, for the focus it takes on opening.
+                  // A group, not a region: a region would take the banner role from its header.
+                  role={screen.showTitle ? undefined : 'group'}
+                  aria-label={screen.showTitle ? undefined : screen.title}
                   sx={{
+                    '&:focus': { outline: 'none' },
                     position: 'absolute',
                     inset: 0,
                     display: 'flex',
@@ -118,13 +140,15 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
                     ...backgroundDecoration(appTheme.scaffoldBackgroundColor, screen.backgroundImage),
                   }}
                 >
-                  {form === 'plain' ? (
-                    <Suspense fallback={null}>
-                      <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
-                    </Suspense>
-                  ) : (
-                    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
-                  )}
+                  <ErrorBoundary fallback={<FailedBody screen={screen} />}>
+                    {form === 'plain' ? (
+                      <Suspense fallback={null}>
+                        <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
+                      </Suspense>
+                    ) : (
+                      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
+                    )}
+                  </ErrorBoundary>
                   {/* The bottom slot: a banner would sit here; this build places nothing. */}
                   <Box sx={{ flex: 'none', width: 0, height: 0 }} />
                 </Box>

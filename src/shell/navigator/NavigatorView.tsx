@@ -1,7 +1,10 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { Navigator, PageRoute } from './navigator';
+
+// What a failed route shows loads only when one fails.
+const RouteFailure = lazy(() => import('./ScreenFailure'));
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 
@@ -56,7 +59,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
             data-route={route.settings.name ?? ''}
           >
             <RouteContext.Provider value={{ route, canPop: index > 0, isCurrent }}>
-              <ErrorBoundary>{route.build()}</ErrorBoundary>
+              <ErrorBoundary
+                fallback={
+                  <Suspense fallback={null}>
+                    <RouteFailure onBack={index > 0 ? () => navigator.handleBack() : undefined} />
+                  </Suspense>
+                }
+              >
+                {route.build()}
+              </ErrorBoundary>
             </RouteContext.Provider>
           </div>
         );

@@ -19,11 +19,13 @@ export default function RatePromptDialog({
 }): ReactNode {
   return (
     <Dialog open onClose={() => onAnswer('later')} aria-labelledby="rate-app-title">
-      <DialogTitle id="rate-app-title">{title}</DialogTitle>
+      <DialogTitle id="rate-app-title" lang="en">
+        {title}
+      </DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap', rowGap: 1 }}>
+      <DialogActions lang="en" sx={{ flexWrap: 'wrap', rowGap: 1, '& .MuiButton-root': { minHeight: 48 } }}>
         <Button onClick={() => onAnswer('rate')}>RATE</Button>
         <Button onClick={() => onAnswer('noThanks')}>NO THANKS</Button>
         <Button onClick={() => onAnswer('later')}>MAYBE LATER</Button>

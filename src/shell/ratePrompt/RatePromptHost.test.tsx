@@ -1,10 +1,11 @@
 import { act, render, screen as view, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RatePromptConfig } from '../root/appConfigTypes';
 import { Navigator } from '../navigator/navigator';
 import { RatePromptHost } from './RatePromptHost';
 import { RatePromptService, type RateChoice } from './ratePromptService';
+import { preloadLazyViews } from '../../test/lazyViews';
 
 const config: RatePromptConfig = {
   enabled: true,
@@ -25,7 +26,6 @@ async function dueService() {
       getBool: async (key) => (store.has(key) ? store.get(key) === 'true' : undefined),
       setBool: async (key, value) => void store.set(key, String(value)),
     }),
-    review: () => ({ available: () => false, requestReview: async () => {} }),
     openUrl: async () => {},
   });
   await service.init(config);
@@ -37,6 +37,9 @@ function renderHost(service: RatePromptService) {
   render(<RatePromptHost navigator={navigator} service={service} />);
   return navigator;
 }
+
+// The frames' parts that load on demand are in before any test waits for them.
+beforeAll(preloadLazyViews);
 
 describe('RatePromptHost', () => {
   it.each<[string, RateChoice]>([

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RatePromptConfig } from '../root/appConfigTypes';
-import type { InAppReviewPort } from '../../platform/inAppReview';
 import type { PreferencesPort } from '../../platform/preferences';
 import { DAY_MS, DO_NOT_OPEN_AGAIN_KEY, LAUNCHES_KEY, MINIMUM_DATE_KEY } from './ratePrompt';
 import { RatePromptService, type RateChoice } from './ratePromptService';
@@ -27,15 +26,13 @@ function memoryPreferences(
 }
 
 /** One device: its preferences and clock survive every launch, each launch is a new service. */
-function device({ nativeReview = false } = {}) {
+function device() {
   const prefs = memoryPreferences();
   let now = Date.UTC(2026, 8, 1, 9, 0);
-  const review: InAppReviewPort = { available: () => nativeReview, requestReview: vi.fn(async () => {}) };
   const openUrl = vi.fn(async () => {});
   let current: RatePromptService | undefined;
   return {
     prefs,
-    review,
     openUrl,
     advanceDays(days: number) {
       now += days * DAY_MS;
@@ -45,7 +42,6 @@ function device({ nativeReview = false } = {}) {
       current = new RatePromptService({
         clock: () => now,
         preferences: () => prefs,
-        review: () => review,
         openUrl,
       });
       return { service: current, reading: current.init(launchConfig) };
@@ -145,23 +141,16 @@ describe('RatePromptService', () => {
     await expect(async () => service.init(config)).rejects.toThrow('already initialised');
   });
 
-  it.each([
-    ['opens the store page where there is no in-app review', false, 1, 0],
-    ['uses the in-app review where the phone has one', true, 0, 1],
-  ])('"RATE" %s', async (_, nativeReview, pages, reviews) => {
-    const phone = device({ nativeReview });
+  it('"RATE" opens the store page', async () => {
+    const phone = device();
     await phone.launch();
     phone.advanceDays(1);
     await phone.launch();
     phone.showsDialog();
     await phone.answer('rate');
-    expect(phone.openUrl).toHaveBeenCalledTimes(pages);
-    if (pages) {
-      expect(phone.openUrl).toHaveBeenCalledWith(
-        'https://play.google.com/store/apps/details?id=com.vesk.tesvoral.lomekradvinte',
-      );
-    }
-    expect(phone.review.requestReview).toHaveBeenCalledTimes(reviews);
+    expect(phone.openUrl).toHaveBeenCalledExactlyOnceWith(
+      'https://play.google.com/store/apps/details?id=com.vesk.tesvoral.lomekradvinte',
+    );
   });
 
   it('reads a stored date that is not a number as absent', async () => {

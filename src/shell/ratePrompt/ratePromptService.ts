@@ -1,6 +1,5 @@
 import type { RatePromptConfig } from '../root/appConfigTypes';
 import { StateHolder } from '../../lib/stateHolder';
-import { inAppReview, type InAppReviewPort } from '../../platform/inAppReview';
 import { preferences, type PreferencesPort } from '../../platform/preferences';
 import { openExternalUrl } from '../openUrl/openExternalUrl';
 import { RatePrompt } from './ratePrompt';
@@ -15,14 +14,12 @@ export type RateChoice = 'rate' | 'noThanks' | 'later';
 export interface RatePromptDependencies {
   readonly clock: () => number;
   readonly preferences: () => PreferencesPort;
-  readonly review: () => InAppReviewPort;
   readonly openUrl: (url: string) => Promise<void>;
 }
 
 const platformDependencies: RatePromptDependencies = {
   clock: () => Date.now(),
   preferences,
-  review: inAppReview,
   openUrl: openExternalUrl,
 };
 
@@ -87,22 +84,11 @@ export class RatePromptService {
     const recorded = choice === 'later' ? prompt.later() : prompt.neverAgain();
     this.dialog.emit({ open: false });
     // The store opens straight from the tap: a browser lets a page open a tab only then.
-    const opened = choice === 'rate' ? this.openStore(config.storeId) : undefined;
+    // Always the store page: an in-app review may show nothing and tell nothing, which would leave
+    // the user, who asked to rate, with no way to.
+    const opened = choice === 'rate' ? this.deps.openUrl(storePageUrl(config.storeId)) : undefined;
     await recorded;
     await opened;
-  }
-
-  private async openStore(storeId: string): Promise<void> {
-    const review = this.deps.review();
-    if (review.available()) {
-      try {
-        await review.requestReview();
-        return;
-      } catch {
-        // A store without an in-app dialog (or a refusal) leaves the store page as the way to rate.
-      }
-    }
-    await this.deps.openUrl(storePageUrl(storeId));
   }
 }
 

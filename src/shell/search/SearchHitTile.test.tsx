@@ -1,10 +1,14 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ProductScreenModel } from '../../generated/records';
 import { page, renderApp, START_ROUTE, testScreen } from '../frame/frameTestKit';
 import { ScreenScaffold } from '../frame/ScreenScaffold';
 import { searchHit } from './searchModel';
 import { openSearchHit } from './SearchHitTile';
+import { preloadLazyViews } from '../../test/lazyViews';
+
+// The frames' parts that load on demand are in before any test waits for them.
+beforeAll(preloadLazyViews);
 
 describe('openSearchHit', () => {
   it('pushes a product hit as an unnamed page in a frame of its own, not through the gate', async () => {

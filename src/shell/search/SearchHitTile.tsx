@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, type ReactNode } from 'react';
@@ -57,13 +58,18 @@ export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number
   const productPage = useProductPageView();
   const subtitle = hit.screen.extraTextA;
   return (
-    <ListItemButton
-      data-search-hit={hit.screen.route}
-      onClick={() => openSearchHit(hit, navigator, frame, productPage)}
-      sx={height === undefined ? undefined : { height, flex: 'none' }}
-    >
-      {hit.image !== undefined && <HitImage url={hit.image} />}
-      <ListItemText primary={hitTitle(hit.screen.title)} secondary={subtitle === '' ? undefined : subtitle} />
-    </ListItemButton>
+    <ListItem disablePadding sx={height === undefined ? undefined : { height, flex: 'none' }}>
+      <ListItemButton
+        data-search-hit={hit.screen.route}
+        onClick={() => openSearchHit(hit, navigator, frame, productPage)}
+        sx={height === undefined ? undefined : { height }}
+      >
+        {hit.image !== undefined && <HitImage url={hit.image} />}
+        <ListItemText
+          primary={hitTitle(hit.screen.title)}
+          secondary={subtitle === '' ? undefined : subtitle}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { alpha, type Theme } from '@mui/material/styles';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
@@ -22,12 +22,38 @@ export const SEARCH_ERROR = 'Error retrieving search data';
 /** A centred line or spinner for the states without a list; undefined when there are hits to list. */
 export function searchMessage(state: SearchState): ReactNode | undefined {
   if (state.kind === 'SearchFailed') {
-    return <Typography variant="subtitle2">{SEARCH_ERROR}</Typography>;
+    return (
+      <Typography variant="subtitle2" lang="en">
+        {SEARCH_ERROR}
+      </Typography>
+    );
   }
   if (state.hits.length > 0) return undefined;
-  if (state.searching) return <CircularProgress thickness={4 * (44 / 40)} aria-label="Searching" />;
-  return <Typography variant="subtitle2">{NO_MATCHES}</Typography>;
+  if (state.searching) return <CircularProgress thickness={4 * (44 / 40)} aria-label="Searching" lang="en" />;
+  return (
+    <Typography variant="subtitle2" lang="en">
+      {NO_MATCHES}
+    </Typography>
+  );
 }
+
+/** What a screen reader hears once a search has settled: the number of hits, or that there are none. */
+export function searchAnnouncement(state: SearchState): string {
+  if (state.kind === 'SearchFailed') return SEARCH_ERROR;
+  if (state.searching) return '';
+  const count = state.hits.length;
+  if (count === 0) return NO_MATCHES;
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 const centred = {
   position: 'absolute',
@@ -39,6 +65,27 @@ const centred = {
   px: 2,
 } as const;
 
+/**
+ * A polite live region, one element for every state so that each change is announced without
+ * taking the focus from the field: the message when there is one (shown), else the number of hits
+ * (for screen readers only).
+ */
+function SearchStatus({
+  state,
+  message,
+  shown,
+}: {
+  state: SearchState;
+  message: ReactNode | undefined;
+  shown?: SxProps<Theme>;
+}): ReactNode {
+  return (
+    <Box role="status" aria-live="polite" lang="en" sx={message === undefined ? visuallyHidden : shown}>
+      {message ?? searchAnnouncement(state)}
+    </Box>
+  );
+}
+
 /** The results in a screen frame: they take the place of the screen's content. */
 export function SearchResults(): ReactNode {
   const state = useHolderState(useSearchStateHolder());
@@ -49,18 +96,19 @@ export function SearchResults(): ReactNode {
       onClick={dropFocus}
       sx={{ position: 'absolute', inset: 0, bgcolor: 'transparent', overflowY: 'auto' }}
     >
-      {message !== undefined ? (
-        <Box sx={centred}>{message}</Box>
-      ) : (
-        <List disablePadding sx={{ py: '8px' }}>
+      <SearchStatus state={state} message={message} shown={centred} />
+      {message === undefined && (
+        <Box sx={{ py: '8px' }}>
           {state.kind !== 'SearchFailed' && state.searching ? (
-            <LinearProgress aria-label="Searching" />
+            <LinearProgress aria-label="Searching" lang="en" />
           ) : (
             <Box sx={{ height: 4 }} />
           )}
-          {state.kind !== 'SearchFailed' &&
-            state.hits.map((hit, index) => <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} />)}
-        </List>
+          <List disablePadding>
+            {state.kind !== 'SearchFailed' &&
+              state.hits.map((hit, index) => <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} />)}
+          </List>
+        </Box>
       )}
     </Box>
   );
@@ -83,26 +131,26 @@ const DASHBOARD_SHEET = {
 export function DashboardSearchResults(): ReactNode {
   const state = useHolderState(useSearchStateHolder());
   const message = searchMessage(state);
-  if (message !== undefined) {
-    return (
-      <Box
-        data-search-results=""
-        onClick={dropFocus}
-        sx={{ ...DASHBOARD_SHEET, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {message}
-      </Box>
-    );
-  }
+  const layout =
+    message === undefined
+      ? ({ flexDirection: 'column' } as const)
+      : ({ alignItems: 'center', justifyContent: 'center', textAlign: 'center' } as const);
   return (
-    <List data-search-results="" onClick={dropFocus} disablePadding sx={DASHBOARD_SHEET}>
-      {state.kind !== 'SearchFailed' && state.searching && (
-        <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
+    <Box data-search-results="" onClick={dropFocus} sx={{ ...DASHBOARD_SHEET, display: 'flex', ...layout }}>
+      <SearchStatus state={state} message={message} />
+      {message === undefined && (
+        <>
+          {state.kind !== 'SearchFailed' && state.searching && (
+            <LinearProgress aria-label="Searching" lang="en" sx={{ height: 1 }} />
+          )}
+          <List disablePadding>
+            {state.kind !== 'SearchFailed' &&
+              state.hits.map((hit, index) => (
+                <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
+              ))}
+          </List>
+        </>
       )}
-      {state.kind !== 'SearchFailed' &&
-        state.hits.map((hit, index) => (
-          <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
-        ))}
-    </List>
+    </Box>
   );
 }

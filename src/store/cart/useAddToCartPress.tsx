@@ -33,6 +33,7 @@ function CartSnackbar({ snack, onClose }: { snack: Snack | undefined; onClose: (
   return (
     <Snackbar
       key={snack?.id}
+      lang="en"
       open={snack !== undefined}
       autoHideDuration={ADDED_TO_CART_DURATION}
       onClose={(_event, reason) => {
