@@ -236,3 +236,19 @@ test("the start dashboard's link card hands over this app's store page", async (
     .poll(() => launched(page))
     .toEqual(['https://play.google.com/store/apps/details?id=com.vesk.tesvoral.lomekradvinte']);
 });
+
+test('a card under keyboard focus shows a focus ring', async ({ page }) => {
+  await openApp(page, '/');
+  const card = page.locator(`[data-route="${START}"]`).getByRole('button', { name: 'Qaydalar' });
+  await expect(card).toBeVisible();
+  const before = await card.screenshot();
+  // Tab from the top of the page until the card has the focus, as a keyboard user reaches it.
+  for (let i = 0; i < 10 && !(await card.evaluate((element) => element === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(card).toBeFocused();
+  const after = await card.screenshot();
+  expect(after.equals(before)).toBe(false);
+  const ring = await card.evaluate((element) => getComputedStyle(element, '::before').boxShadow);
+  expect(ring).not.toBe('none');
+});

@@ -39,6 +39,40 @@ test.describe('on the start screen', () => {
     await expect(field(page)).toHaveAttribute('placeholder', 'Search');
   });
 
+  test('Escape closes the search bar as its close button does; the bar under it is inert meanwhile', async ({
+    page,
+  }) => {
+    const toolbar = topPage(page).locator('.cv-dash__toolbar-row');
+    const about = topPage(page).getByRole('button', { name: 'About' });
+    await openSearch(page);
+    await expect(toolbar).toHaveAttribute('inert', '');
+    // Nothing under the field takes focus: Tab from the field never lands on the bar's buttons.
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      await expect(about).not.toBeFocused();
+    }
+    await field(page).focus();
+    await field(page).fill('pdf');
+    await expect(hits(page)).toHaveCount(33);
+    await page.keyboard.press('Escape');
+    await expect(field(page)).toBeHidden();
+    await expect(topPage(page).locator('[data-search-overlay] input')).toHaveValue('');
+    await expect(hits(page)).toHaveCount(0);
+    await expect(toolbar).not.toHaveAttribute('inert');
+    await about.focus();
+    await expect(about).toBeFocused();
+  });
+
+  test("the search bar's close and search buttons are 48 × 48 touch targets", async ({ page }) => {
+    await openSearch(page);
+    for (const name of ['Close search', 'Search now']) {
+      const box = await topPage(page).getByRole('button', { name }).boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box!.width, name).toBeGreaterThanOrEqual(48);
+      expect(box!.height, name).toBeGreaterThanOrEqual(48);
+    }
+  });
+
   test('"pdf" lists the 33 PDF screens', async ({ page }) => {
     await openSearch(page);
     await field(page).fill('pdf');

@@ -99,3 +99,35 @@ test('a tap on the start screen before the app has taken it over is not lost', a
   await expect(page.locator('[data-route="/dashboard_1660597042_ace7848485"]')).toBeVisible();
   await expect(page.locator('.route-page')).toHaveCount(2);
 });
+
+test('the app runs when the crash-report SDK cannot load, and prints the reports to the console', async ({
+  page,
+}) => {
+  const printed: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') printed.push(message.text());
+  });
+  // Every chunk of the SDK fails as on a flaky network.
+  await page.route('**/assets/*.js', async (route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.body();
+      if (body.includes('sentry.javascript')) await route.abort('failed');
+      else await route.fulfill({ response, body });
+    } catch {
+      // The page closed while the chunk was on its way.
+    }
+  });
+  await openApp(page, '/');
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('e2e failure with the SDK away');
+    });
+  });
+  const start = page.locator(`[data-route="${START_ROUTE}"]`);
+  await start.getByRole('button', { name: 'Qaydalar' }).click();
+  await expect(page.locator('[data-route="/htmlarchive_1623883397_aa13f876af"]')).toBeVisible();
+  await expect.poll(() => printed.some((text) => text.includes('e2e failure with the SDK away'))).toBe(true);
+  expect((await stubRequests()).envelopes).toEqual([]);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});

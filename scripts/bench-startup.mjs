@@ -7,7 +7,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { launchChromium, median, serveBuild } from './bench/harness.mjs';
+import { launchChromium, median, phonePage, serveBuild } from './bench/harness.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '15' }, 'no-build': { type: 'boolean', default: false } },
@@ -32,7 +32,18 @@ const { origin, close } = await serveBuild(DIST, {
 // below the first screen, where a page may load its picture only when scrolled to). It also notes
 // every pointer-down, and when a tap has been handled.
 const probe = ({ lastPicture, tapPicture, tappedRoute }) => {
-  const bench = (window.__bench = { painted: undefined, tapReady: undefined, taps: [], handled: undefined });
+  const bench = (window.__bench = {
+    painted: undefined,
+    tapReady: undefined,
+    taps: [],
+    handled: undefined,
+    ready: undefined,
+  });
+  // The app has taken the page over: from here a tap works (before, it is kept and replayed).
+  new MutationObserver(() => {
+    if (bench.ready === undefined && document.documentElement.hasAttribute('data-app-ready'))
+      bench.ready = performance.now();
+  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-app-ready'] });
   const laidOut = (element) => element !== undefined && element.getBoundingClientRect().height > 0;
   const decoded = (img) => img.complete && img.naturalWidth > 0;
   const inViewport = (element) => {
@@ -72,15 +83,7 @@ async function gzipSize(url) {
 const browser = await launchChromium();
 
 async function run(kind) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(probe, {
     lastPicture: LAST_PICTURE,
     tapPicture: TAP_PICTURE,
@@ -107,16 +110,25 @@ async function run(kind) {
   const result = await page.evaluate(() => {
     const bench = window.__bench;
     const tap = bench.taps.filter((time) => time <= bench.handled).at(-1);
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= bench.painted)
-      .map((entry) => entry.name);
-    return { painted: bench.painted, tap, scripts };
+    const scriptsBefore = (time) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= time)
+        .map((entry) => entry.name);
+    return {
+      painted: bench.painted,
+      tap,
+      scripts: scriptsBefore(bench.painted),
+      // What ran before the first tap could work; code fetched ahead for later screens is left out.
+      tapScripts: scriptsBefore(bench.ready ?? bench.handled),
+    };
   });
   let jsBytes = 0;
   for (const url of result.scripts) jsBytes += await gzipSize(url);
+  let tapJsBytes = 0;
+  for (const url of result.tapScripts) tapJsBytes += await gzipSize(url);
   await context.close();
-  return { painted: result.painted, tap: result.tap, jsBytes };
+  return { painted: result.painted, tap: result.tap, jsBytes, tapJsBytes };
 }
 
 const results = { app: [], static: [] };
@@ -141,4 +153,7 @@ console.log(
 );
 console.log(
   `  JavaScript before the dashboard shows: ${(figure('app', 'jsBytes') / 1024).toFixed(1)} KiB gzip`,
+);
+console.log(
+  `  JavaScript loaded before the first tap works (the app ready): ${(figure('app', 'tapJsBytes') / 1024).toFixed(1)} KiB gzip`,
 );

@@ -34,6 +34,22 @@ const entryFiles = chunkFiles('index.html');
 const bootFiles = [
   ...chunkFiles(entry.dynamicImports.find((key) => key.endsWith('src/app/boot.tsx'))),
 ].filter((file) => !entryFiles.has(file));
+// The formula sheets' reader, pdf.js and its worker: fetched once the start screen is idle.
+const pdfFiles = new Set(
+  [
+    'src/components/pdf/PdfReaderView.tsx',
+    'src/components/pdf/PdfDocumentPage.tsx',
+    'node_modules/pdfjs-dist/build/pdf.mjs',
+  ]
+    .flatMap((key) => [...chunkFiles(key)])
+    .flatMap((file) => [
+      file,
+      ...(Object.values(manifest).find((chunk) => chunk.file === file)?.assets ?? []),
+    ])
+    .filter((file) => !entryFiles.has(file) && !bootFiles.includes(file) && /\.m?js$/.test(file)),
+);
+if (![...pdfFiles].some((file) => file.includes('pdf.worker')))
+  throw new Error('the PDF worker is not in the build');
 const fontFiles = Object.values(manifest)
   .flatMap((chunk) => chunk.assets ?? [])
   .filter((file) => /roboto-latin(-ext)?-700-normal-[\w-]+\.woff2$/.test(file));
@@ -42,12 +58,23 @@ const preloads = [
   ...new Set(
     fontFiles.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`),
   ),
+  `<meta name="cv-prefetch" content="${[...pdfFiles].map((file) => `/${file}`).join(' ')}">`,
 ].join('\n    ');
 
 const { renderStartRoute } = await import(pathToFileURL(path.join(ssrDir, 'entry.js')).href);
 const { html, styleTags } = renderStartRoute();
+// Toolkit classes in the start route would need the styling runtime before the page could show.
+const runtimeStyled = html.match(/class="[^"]*\b(Mui[\w-]+|css-[\w-]+)/);
+if (runtimeStyled) throw new Error(`the start route uses runtime styles (${runtimeStyled[1]})`);
 const indexPath = path.join(outDir, 'index.html');
-const index = await readFile(indexPath, 'utf8');
+let index = await readFile(indexPath, 'utf8');
+// The first screen's stylesheet goes into the page: no request stands between the HTML and the paint.
+for (const file of entry.css ?? []) {
+  const link = new RegExp(`<link rel="stylesheet"[^>]*href="/${file.replace(/[.]/g, '\\.')}"[^>]*>`);
+  if (!link.test(index)) throw new Error(`index.html does not link ${file}`);
+  const css = await readFile(path.join(outDir, file), 'utf8');
+  index = index.replace(link, () => `<style>${css}</style>`);
+}
 if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
 await writeFile(
   indexPath,

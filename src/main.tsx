@@ -4,6 +4,11 @@ import './styles/global.css';
 import './components/dashboard/dashboard.css';
 import './components/cards/cards.css';
 import './components/carousel/carousel.css';
+import './shell/frame/frame.css';
+import './shell/appBar/appBar.css';
+import './shell/icons/icon.css';
+import './shell/ink/ink.css';
+import { installInk } from './shell/ink/ink';
 
 /**
  * The page already holds the start route, rendered at build time. The app's code is evaluated only
@@ -42,5 +47,6 @@ function keepEarlyTap(): void {
   ready.observe(document.documentElement, { attributes: true, attributeFilter: ['data-app-ready'] });
 }
 
+installInk();
 keepEarlyTap();
 void afterFirstFullPaint().then(() => import('./app/boot'));

@@ -35,12 +35,21 @@ const even10 = [10, 10, 10, 10];
 const carouselInsets = [10, 10, 0, 0];
 const wideInsets = [10, 30, 10, 30];
 
-export const pictures = [
+// Each picture is drawn at twice its box on the widest phone the layout serves (430 px, where the
+// boxes are 430 / 360 of their size at 360 px): sharp at a device pixel ratio of 2, and no bigger.
+const WIDEST_PHONE = 430;
+const DENSITY = 2;
+
+function sizedForItsBox(picture) {
+  const scale = (DENSITY * WIDEST_PHONE) / 360;
+  const [width, height] = picture.box;
+  return { ...picture, width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+const drawn = [
   {
     path: 'downloaded_assets/file_1660602064306.jpg',
     title: null,
-    width: 1080,
-    height: 2220,
     layout: 'backdrop',
     box: [360, 740],
   },
@@ -48,16 +57,12 @@ export const pictures = [
     path: 'downloaded_assets/file_1660602528659.jpg',
     title: 'Celvarin',
     subtitle: 'Riyaziyyat düsturları',
-    width: 1080,
-    height: 600,
     layout: 'masthead',
     box: [360, 200],
   },
   {
     path: 'downloaded_assets/file_1630529488804.png',
     title: null,
-    width: 912,
-    height: 480,
     layout: 'drawer',
     box: [304, 160],
   },
@@ -66,8 +71,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/htmlarchive_1623883397_aa13f876af/file_1660603434000.jpg',
     title: 'Qaydalar',
-    width: 1080,
-    height: 720,
     layout: 'banner',
     box: box(START_CELL, 3, 2, even10),
     tone: 'green',
@@ -77,8 +80,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/website_1627217630_5b738676bf/file_1660604275034.jpg',
     title: 'Videolar',
-    width: 1080,
-    height: 720,
     layout: 'banner',
     box: box(START_CELL, 3, 2, wideInsets),
     tone: 'blue',
@@ -88,8 +89,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/linkcard_1662636399_1942a1da61/file_1662637130571.png',
     title: 'Tətbiqi qiymətləndir',
-    width: 1080,
-    height: 360,
     layout: 'rating',
     box: box(START_CELL, 3, 1, even10),
     radius: 50,
@@ -97,8 +96,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/dashboardbutton_1660597068_facbf53259/file_1660607288937.jpg',
     title: 'Haqqımızda',
-    width: 1080,
-    height: 720,
     layout: 'banner',
     box: box(START_CELL, 3, 2, wideInsets),
     tone: 'light',
@@ -110,8 +107,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/htmlarchive_1623886435_12522adf88/file_1660604159778.jpg',
     title: 'Konversiya',
-    width: 1344,
-    height: 672,
     layout: 'wide',
     box: box(CAROUSEL_CELL, 2, 1, carouselInsets),
     accent: colours.blue,
@@ -121,8 +116,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/htmlarchive_1623886462_a5874a497a/file_1660604183478.jpg',
     title: 'Kalkulyator',
-    width: 672,
-    height: 672,
     layout: 'tile',
     box: box(CAROUSEL_CELL, 1, 1, carouselInsets),
     accent: colours.primary,
@@ -131,8 +124,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/htmlarchive_1623886466_9cbca45b8a/file_1660604199942.jpg',
     title: 'Sadə Kalkulyator',
-    width: 672,
-    height: 672,
     layout: 'tile',
     box: box(CAROUSEL_CELL, 1, 1, carouselInsets),
     accent: colours.teal,
@@ -141,8 +132,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/htmlarchive_1627561807_5ba627175d/file_1660604222347.jpg',
     title: 'Yaş hesapla',
-    width: 672,
-    height: 672,
     layout: 'tile',
     box: box(CAROUSEL_CELL, 1, 1, carouselInsets),
     accent: colours.blue,
@@ -151,8 +140,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/htmlarchive_1629233912_8b2cc91d7e/file_1660604236027.jpg',
     title: 'Məşhur sözlər',
-    width: 672,
-    height: 672,
     layout: 'tile',
     box: box(CAROUSEL_CELL, 1, 1, carouselInsets),
     accent: colours.darkBlue,
@@ -161,8 +148,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/htmlarchive_1623887205_deb8ba6a92/file_1660604247695.jpg',
     title: 'Qeyd Dəftəri',
-    width: 672,
-    height: 672,
     layout: 'tile',
     box: box(CAROUSEL_CELL, 1, 1, carouselInsets),
     accent: colours.drawerGreen,
@@ -173,8 +158,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/youtube_1627214054_1ba1b460fd/file_1660604674053.jpg',
     title: 'Natural Ədədlər',
-    width: 672,
-    height: 672,
     layout: 'video',
     box: box(CAROUSEL_CELL, 1, 1, even10),
     art: { txt: '1, 2, 3 …' },
@@ -182,8 +165,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/youtube_1627216766_2d0d5dda3a/file_1660604579176.jpg',
     title: 'Adi və Onluq Kəsrlər',
-    width: 672,
-    height: 672,
     layout: 'video',
     box: box(CAROUSEL_CELL, 1, 1, even10),
     art: { txt: '½ = 0,5' },
@@ -191,8 +172,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/youtube_1627216833_0bb1e49d8a/file_1660604592732.jpg',
     title: 'Riyaziyyat Hiylələri',
-    width: 672,
-    height: 672,
     layout: 'video',
     box: box(CAROUSEL_CELL, 1, 1, even10),
     art: { fas: 0xf0eb },
@@ -202,8 +181,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/htmlarchive_1627394448_5cad5a3802/file_1660607118577.jpg',
     title: 'Əlaqə',
-    width: 1080,
-    height: 1080,
     layout: 'tile',
     box: box(CONTACT_CELL, 2, 2, even10),
     accent: colours.primary,
@@ -213,8 +190,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/website_1630754752_80e411b2b0/file_1660607000230.png',
     title: 'Website',
-    width: 540,
-    height: 540,
     layout: 'tile',
     box: box(CONTACT_CELL, 1, 1, even10),
     radius: 30,
@@ -224,8 +199,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/phonecard_1627393343_81f6e10f4a/file_1660607203145.png',
     title: 'Əlaqə',
-    width: 540,
-    height: 540,
     layout: 'tile',
     box: box(CONTACT_CELL, 1, 1, even10),
     radius: 30,
@@ -235,8 +208,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/linkcard_1627393847_410e331e97/file_1660607215362.png',
     title: 'Whatsapp',
-    width: 540,
-    height: 540,
     layout: 'tile',
     box: box(CONTACT_CELL, 1, 1, even10),
     radius: 30,
@@ -246,8 +217,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/locationcard_1627211877_c22b1f4fa9/file_1660607228471.png',
     title: 'Ünvan',
-    width: 540,
-    height: 540,
     layout: 'tile',
     box: box(CONTACT_CELL, 1, 1, even10),
     radius: 30,
@@ -257,8 +226,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/linkcard_1630755195_8951d79964/file_1660607240580.png',
     title: 'Youtube Kanalımız',
-    width: 540,
-    height: 540,
     layout: 'tile',
     box: box(CONTACT_CELL, 1, 1, even10),
     radius: 30,
@@ -268,8 +235,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/linkcard_1627394031_cf2c90faf8/file_1660607252694.png',
     title: 'Messenger',
-    width: 540,
-    height: 540,
     layout: 'tile',
     box: box(CONTACT_CELL, 1, 1, even10),
     radius: 30,
@@ -279,8 +244,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/linkcard_1627563042_a8b595a052/file_1660607264713.png',
     title: 'Telegram Qrupu',
-    width: 540,
-    height: 540,
     layout: 'tile',
     box: box(CONTACT_CELL, 1, 1, even10),
     radius: 30,
@@ -290,8 +253,6 @@ export const pictures = [
   {
     path: 'downloaded_assets/linkcard_1630755081_24853965f5/file_1660607276829.png',
     title: 'İnstagram Səhifəmiz',
-    width: 540,
-    height: 540,
     layout: 'tile',
     box: box(CONTACT_CELL, 1, 1, even10),
     radius: 30,
@@ -299,3 +260,5 @@ export const pictures = [
     icon: { fab: 0xf16d },
   },
 ];
+
+export const pictures = drawn.map(sizedForItsBox);

@@ -66,3 +66,20 @@ export function median(list) {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/**
+ * A page of the phone the figures are taken on: 360x740 at a pixel ratio of 2, with touch, its CPU
+ * slowed `cpuSlowdown` times (1: not slowed, for a page that slows it itself later).
+ */
+export async function phonePage(browser, { cpuSlowdown = 4 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}

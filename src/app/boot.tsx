@@ -1,17 +1,20 @@
-import { lazy } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
+import { afterFirstInteractionOrIdle } from '../lib/afterFirstInteraction';
+import { holdServicesPhase } from '../lib/startPhases';
 import { buildAppConfig } from './appConfig';
 import type { AppConfig } from '../shell/root/appConfigTypes';
 import { crashReports, reportUncaught } from '../platform/crashReports';
 import { definitionValues } from './definitionValues';
 import { ErrorBoundary } from '../shell/navigator/ErrorBoundary';
 import { runGuarded } from './guardedRun';
-import { startAnalytics, startServices } from './startup';
 import { AppRoot } from '../shell/root/AppRoot';
 import { ProductPageContext } from '../shell/search/productPageContext';
+import { lazyWithMuiTheme } from '../shell/theme/lazyWithMuiTheme';
 
 // The storefront (its GraphQL client, carousel and gallery) loads when a product page first opens.
-const ProductPage = lazy(() => import('../store/page/ProductPage'));
+const ProductPage = lazyWithMuiTheme(() =>
+  import('../store/page/ProductPage').then((module) => module.default),
+);
 
 /** The configuration of this run, and whether it is the one the start route was prerendered with. */
 async function buildConfig(): Promise<{ config: AppConfig; prerendered: boolean }> {
@@ -29,7 +32,6 @@ async function buildConfig(): Promise<{ config: AppConfig; prerendered: boolean 
 }
 
 function startApp(config: AppConfig, prerendered: boolean): void {
-  startAnalytics();
   const container = document.getElementById('root')!;
   const options: RootOptions = {
     onUncaughtError: (error, info) => void reportUncaught(error, info.componentStack),
@@ -52,10 +54,24 @@ function startApp(config: AppConfig, prerendered: boolean): void {
   }
 }
 
-runGuarded(async () => {
-  const { config, prerendered } = await buildConfig();
+/** The background services, in their start-up order, off the first screen's path; none may fail the run. */
+async function startBackground(config: AppConfig): Promise<void> {
+  const { startAnalytics, startServices } = await import('./startup');
   await crashReports.start(config, async () => {
     await startServices(config);
-    startApp(config, prerendered);
+    startAnalytics();
   });
+}
+
+/**
+ * The first screen comes first: the app takes the page over at once, and the services that the
+ * first tap does not need start on the first idle moment or after that tap. Errors before the
+ * crash-report SDK is up wait for it; the root's own services (rate prompt, push) follow these.
+ */
+runGuarded(async () => {
+  const { config, prerendered } = await buildConfig();
+  const endServicesPhase = holdServicesPhase();
+  startApp(config, prerendered);
+  await new Promise<void>((resolve) => afterFirstInteractionOrIdle(resolve));
+  await startBackground(config).finally(endServicesPhase);
 });

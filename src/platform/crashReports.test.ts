@@ -69,14 +69,14 @@ describe('CrashReports', () => {
     };
   }
 
-  it('sends errors that came before the init once it is up, runs the app, then tags the scope', async () => {
+  it('runs the app once the SDK is up, tags the scope, then sends the errors that came before', async () => {
     const log: string[] = [];
     const reports = new CrashReports(async () => fakeSdk(log));
     reports.capture(new Error('early'));
     await reports.start(testConfig({}, 'https://key@ingest.example/1234567'), async () => {
       log.push('app');
     });
-    expect(log).toEqual(['init', 'capture early', 'app', 'user', 'tag', 'tag', 'tag', 'tag']);
+    expect(log).toEqual(['init', 'app', 'user', 'tag', 'tag', 'tag', 'tag', 'capture early']);
   });
 
   it('runs the app without loading the SDK when no DSN is set, and drops reports', async () => {
@@ -88,6 +88,40 @@ describe('CrashReports', () => {
     expect(app).toHaveBeenCalledOnce();
     expect(load).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'its code cannot load',
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    ],
+    [
+      'its init throws',
+      async () => ({
+        ...fakeSdk([]),
+        init: () => {
+          throw new Error('bad options');
+        },
+      }),
+    ],
+  ])(
+    'runs the app when the SDK is gone for good (%s), and prints what waited and what follows',
+    async (_, load) => {
+      const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const reports = new CrashReports(load);
+      const early = new Error('early');
+      reports.capture(early);
+      const app = vi.fn(async () => {});
+      await reports.start(testConfig({}, 'https://key@ingest.example/1234567'), app);
+      const late = new Error('late');
+      reports.capture(late);
+      expect(app).toHaveBeenCalledOnce();
+      expect(printed.mock.calls.map(([first]) => first)).toEqual([
+        expect.stringContaining('SDK'),
+        early,
+        late,
+      ]);
+    },
+  );
 });
 
 describe('what reaches the ingest', () => {

@@ -73,12 +73,14 @@ export function tagScope(scope: Scope, config: CrashReportConfig): void {
 
 /**
  * The crash-report service of a run. Errors that arrive before the SDK is up wait for it; without
- * a DSN the SDK stays off and reports go nowhere.
+ * a DSN the SDK stays off and reports go nowhere. When the SDK cannot load or start, the app runs
+ * all the same and the reports are written to the console instead.
  */
 export class CrashReports {
   private sdk: CrashReportSdk | undefined;
   private pending: Array<{ error: unknown; hint?: EventHint }> = [];
   private off = false;
+  private failed = false;
 
   constructor(private readonly load: () => Promise<CrashReportSdk> = loadCrashReportSdk) {}
 
@@ -90,16 +92,36 @@ export class CrashReports {
       await appRunner();
       return;
     }
-    const sdk = await this.load();
-    sdk.init(configureCrashReports({}, config));
-    this.sdk = sdk;
-    for (const { error, hint } of this.pending.splice(0)) sdk.captureException(error, hint);
-    await appRunner();
-    tagScope(sdk.globalScope(), config);
+    const sdk = await this.initSdk(config);
+    try {
+      await appRunner();
+    } finally {
+      if (sdk) {
+        tagScope(sdk.globalScope(), config);
+        // Errors from before the init go out now, with the tags of the run like every later one.
+        for (const { error, hint } of this.pending.splice(0)) sdk.captureException(error, hint);
+      }
+    }
+  }
+
+  private async initSdk(config: CrashReportConfig): Promise<CrashReportSdk | undefined> {
+    try {
+      const sdk = await this.load();
+      sdk.init(configureCrashReports({}, config));
+      this.sdk = sdk;
+    } catch (failure) {
+      // A chunk that failed to load stays failed for the page's life: the SDK is gone for good.
+      this.failed = true;
+      console.error('Crash reports are off: the SDK did not start.', failure);
+      for (const { error } of this.pending.splice(0)) console.error(error);
+      return undefined;
+    }
+    return this.sdk;
   }
 
   capture(error: unknown, hint?: EventHint): void {
-    if (this.sdk) this.sdk.captureException(error, hint);
+    if (this.sdk && this.pending.length === 0) this.sdk.captureException(error, hint);
+    else if (this.failed) console.error(error);
     else if (!this.off) this.pending.push({ error, hint });
   }
 

@@ -12,5 +12,6 @@ export async function preloadLazyViews(): Promise<void> {
     import('../shell/search/SearchResults'),
     import('../shell/ratePrompt/RatePromptDialog'),
     import('@mui/material/Tooltip'),
+    import('../shell/theme/MuiThemeScope'),
   ]);
 }

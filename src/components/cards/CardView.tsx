@@ -1,11 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import type { CardModel, RoundedBorder, TextStyle } from '../../generated/records';
 import type { AppTheme } from '../../shell/theme/appTheme';
 import { assetUrl } from '../../shell/theme/appTheme';
+import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { argbToCss } from '../../shell/theme/color';
-import { textStyleCss } from '../../shell/theme/muiTheme';
+import { textStyleCss } from '../../shell/theme/themeCss';
+import '../../shell/ink/ink.css';
 import './cards.css';
 
 export function borderRadiusCss(border: RoundedBorder): string {
@@ -33,7 +33,7 @@ export interface CardViewProps {
  * the title still names the button.
  */
 export function CardView({ card, eager = false }: CardViewProps): ReactNode {
-  const theme = useTheme().appTheme;
+  const theme = useAppTheme();
   const { padding, border } = card;
   const radius = borderRadiusCss(border);
   const surface: CSSProperties = {
@@ -44,7 +44,7 @@ export function CardView({ card, eager = false }: CardViewProps): ReactNode {
   const line = border.side.style === 'solid' && border.side.width > 0;
   return (
     <div className="cv-card" style={surface}>
-      <ButtonBase className="cv-card__tap" onClick={card.onTap} disabled={!card.onTap}>
+      <button type="button" className="cv-card__tap cv-ink" onClick={card.onTap} disabled={!card.onTap}>
         {card.backgroundImage && (
           <img
             className="cv-card__picture"
@@ -69,7 +69,7 @@ export function CardView({ card, eager = false }: CardViewProps): ReactNode {
             {card.subtitle === '' ? '\u200b' : card.subtitle}
           </span>
         </span>
-      </ButtonBase>
+      </button>
       {line && (
         <span
           className="cv-card__border"

@@ -1,12 +1,12 @@
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { GroupHeader } from '../../generated/records';
-import { textStyleCss } from '../../shell/theme/muiTheme';
+import { useAppTheme } from '../../shell/theme/appThemeContext';
+import { textStyleCss } from '../../shell/theme/themeCss';
 import './cards.css';
 
 /** A header line over a group of cards: its title inside its padding, as high as the text. */
 export function GroupHeaderView({ header }: { header: GroupHeader }): ReactNode {
-  const theme = useTheme().appTheme;
+  const theme = useAppTheme();
   const { left, top, right, bottom } = header.padding;
   return (
     <div className="cv-group-header" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>

@@ -1,10 +1,13 @@
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardScreenModel } from '../../generated/records';
 import { useHolderState } from '../../lib/useHolderState';
 import { useSearchBarHolder } from '../../shell/appBar/searchBarHolder';
 import { useSearchStateHolder } from '../../shell/search/searchContext';
 import { showsResults } from '../../shell/search/searchModel';
 import { useAppConfig } from '../../shell/root/appConfigContext';
+import { lazyWithMuiTheme } from '../../shell/theme/lazyWithMuiTheme';
+import { whenIdle } from '../../lib/whenIdle';
+import { prefetchPdfReader, warmPdfReader } from '../pdf/pdfReaderLoader';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
 import { HeaderController, geometryProperties } from './headerController';
@@ -13,8 +16,8 @@ import { resolveDashboardContent } from './resolveContent';
 import './dashboard.css';
 
 // The results are needed only once the user has typed a query.
-const DashboardSearchResults = lazy(() =>
-  import('../../shell/search/SearchResults').then((module) => ({ default: module.DashboardSearchResults })),
+const DashboardSearchResults = lazyWithMuiTheme(() =>
+  import('../../shell/search/SearchResults').then((module) => module.DashboardSearchResults),
 );
 
 export const CROSS_FADE_MS = 200;
@@ -89,6 +92,17 @@ export function DashboardBody({ screen }: { screen: DashboardScreenModel }): Rea
     follow();
     return searchBar.subscribe(follow);
   }, [controller, searchBar]);
+
+  // Search finds the formula sheets: their reader is fetched once the page is idle, and made ready
+  // to draw while the pupil types.
+  useEffect(() => whenIdle(() => prefetchPdfReader()), []);
+  useEffect(
+    () =>
+      searchBar.subscribe(() => {
+        if (searchBar.isOpen) void warmPdfReader().catch(() => {});
+      }),
+    [searchBar],
+  );
 
   // What a build-time render shows: the header fully expanded at the top.
   const initial = geometryProperties(headerGeometry(screen.headerHeight, 0, 0)) as CSSProperties;

@@ -1,4 +1,13 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { ComponentModel, GridPlacement } from '../../generated/records';
 import { CardView } from '../cards/CardView';
 import { GroupHeaderView } from '../cards/GroupHeaderView';
@@ -88,15 +97,18 @@ export function DashboardGrid({
   const isEager = (index: number) => firstScreen?.[index] ?? false;
   return (
     <div className="cv-grid" style={{ '--cv-columns': columns } as CSSProperties}>
+      {/* Each block is a boundary of its own: taking over the prerendered page, React hydrates the
+          blocks one by one after the frame, and first the one that a pupil taps meanwhile. */}
       {blocks.map((block, row) => (
-        <GridBlockView
-          key={row}
-          block={block}
-          row={row + 1}
-          columns={columns}
-          drawables={drawables}
-          isEager={isEager}
-        />
+        <Suspense key={row} fallback={null}>
+          <GridBlockView
+            block={block}
+            row={row + 1}
+            columns={columns}
+            drawables={drawables}
+            isEager={isEager}
+          />
+        </Suspense>
       ))}
     </div>
   );

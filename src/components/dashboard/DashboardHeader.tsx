@@ -1,39 +1,16 @@
-import AppBar from '@mui/material/AppBar';
-import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { DashboardScreenModel } from '../../generated/records';
 import { AppBarActions } from '../../shell/appBar/AppBarActions';
 import { AppBarLeading } from '../../shell/appBar/AppBarLeading';
 import { AppBarTitle } from '../../shell/appBar/AppBarTitle';
-import { appBarElevation } from '../../shell/appBar/appBarActions';
-import { useSearchBarHolder, type SearchBarHolder } from '../../shell/appBar/searchBarHolder';
+import { DeferredSearchOverlay } from '../../shell/appBar/DeferredSearchOverlay';
+import { useSearchBarOpen } from '../../shell/appBar/searchBarHolder';
 import { useSearchStateHolder } from '../../shell/search/searchContext';
 import { assetUrl } from '../../shell/theme/appTheme';
+import { useAppTheme } from '../../shell/theme/appThemeContext';
+import { barColours } from '../../shell/theme/themeCss';
 import { TOOLBAR_HEIGHT } from './headerMotion';
-import { whenIdle } from '../../lib/whenIdle';
-
-// The field is not needed for the first screen: its code loads once the page is idle, or at once
-// when the search bar opens first.
-const loadSearchOverlay = () => import('../../shell/appBar/SearchOverlay');
-const SearchOverlay = lazy(() => loadSearchOverlay().then((module) => ({ default: module.SearchOverlay })));
-
-/** Whether the search overlay is mounted: after the first idle moment, or once the bar opens. */
-function useOverlayMounted(holder: SearchBarHolder): boolean {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    if (mounted) return undefined;
-    const mount = () => setMounted(true);
-    const unsubscribe = holder.subscribe(() => {
-      if (holder.isOpen) mount();
-    });
-    const cancelIdle = whenIdle(mount);
-    return () => {
-      unsubscribe();
-      cancelIdle();
-    };
-  }, [holder, mounted]);
-  return mounted;
-}
+import '../../shell/appBar/appBar.css';
 
 /**
  * The collapsing header of a dashboard: the bar's colour with the header picture over it, the
@@ -41,22 +18,15 @@ function useOverlayMounted(holder: SearchBarHolder): boolean {
  * comes from custom properties that the header controller sets on the scroller.
  */
 export function DashboardHeader({ screen }: { screen: DashboardScreenModel }): ReactNode {
-  const theme = useTheme();
-  const searchBar = useSearchBarHolder();
   const results = useSearchStateHolder();
+  // The open search field lies over the toolbar row: what it covers takes no focus or taps.
+  const searchOpen = useSearchBarOpen();
   const onQuery = useCallback((text: string) => void results.search(text), [results]);
-  const overlayMounted = useOverlayMounted(searchBar);
   const picture = screen.headerImage?.image;
-  const shadow = theme.shadows[appBarElevation(theme.appTheme)];
+  const colours = barColours(useAppTheme());
   return (
     <div className="cv-dash__pin">
-      <AppBar
-        component="header"
-        position="absolute"
-        elevation={0}
-        className="cv-dash__header"
-        style={{ '--cv-header-shadow': shadow } as CSSProperties}
-      >
+      <header className="cv-bar cv-dash__header" style={colours}>
         {picture && (
           <img
             className="cv-dash__picture"
@@ -68,18 +38,18 @@ export function DashboardHeader({ screen }: { screen: DashboardScreenModel }): R
           />
         )}
         <div className="cv-dash__toolbar">
-          <div className="cv-dash__toolbar-row" style={{ height: TOOLBAR_HEIGHT }}>
+          <div
+            className="cv-bar__row cv-dash__toolbar-row"
+            style={{ height: TOOLBAR_HEIGHT }}
+            inert={searchOpen}
+          >
             <AppBarLeading screen={screen} />
             <AppBarTitle screen={screen} />
             <AppBarActions screen={screen} />
           </div>
-          {overlayMounted && (
-            <Suspense fallback={null}>
-              <SearchOverlay height={TOOLBAR_HEIGHT} onQuery={onQuery} />
-            </Suspense>
-          )}
+          <DeferredSearchOverlay height={TOOLBAR_HEIGHT} onQuery={onQuery} />
         </div>
-      </AppBar>
+      </header>
     </div>
   );
 }

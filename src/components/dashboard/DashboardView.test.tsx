@@ -75,6 +75,36 @@ describe('DashboardView header', () => {
   );
 });
 
+describe('DashboardView header under keyboard focus', () => {
+  it.each([
+    ['the floating start header', START, '200px'],
+    ['the scrolling contact header', CONTACT, '56px'],
+  ])('brings %s back into view while focus is in it', (_name, route, expanded) => {
+    const page = showDashboard(route);
+    const scroller = page.querySelector<HTMLElement>('[data-dashboard]')!;
+    const visible = () => scroller.style.getPropertyValue('--cv-header-visible');
+    const card = () => within(page).getAllByRole('button', { name: /Qaydalar|Əlaqə|Telefon/ })[0]!;
+    // A screen just opened puts the focus on its title, in the header: the pupil has moved on to the content.
+    act(() => card().focus());
+    scroller.scrollTop = 1500;
+    fireEvent.scroll(scroller);
+    expect(visible()).toBe('0px');
+
+    const search = within(page).getByRole('button', { name: 'Search' });
+    act(() => search.focus());
+    expect(visible()).toBe(expanded);
+    // Focus moving on within the header keeps it; leaving for the content lets it go with the scroll.
+    act(() => within(page).getByRole('button', { name: 'About' }).focus());
+    expect(visible()).toBe(expanded);
+    act(() =>
+      within(page)
+        .getAllByRole('button', { name: /Qaydalar|Əlaqə|Telefon/ })[0]!
+        .focus(),
+    );
+    expect(visible()).toBe('0px');
+  });
+});
+
 describe('DashboardView body', () => {
   it('fades the grid out for the results of a query and back in when search closes', async () => {
     const page = showDashboard(START);

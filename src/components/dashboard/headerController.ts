@@ -36,6 +36,17 @@ const SCROLL_IDLE_MS = 150;
 // A pull beyond the top stretches the header by this share of the finger's way.
 const PULL_RESISTANCE = 0.5;
 const PULL_RELEASE_MS = 250;
+/** Whether the focus came from the keyboard (where the engine cannot tell, it counts as such). */
+function keyboardFocused(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
+// The header inside the scroller: focus within it brings it back into view.
+const HEADER_SELECTOR = '.cv-dash__pin';
 
 /**
  * Drives one dashboard's header from its scroller: it writes the geometry as custom properties on
@@ -50,6 +61,8 @@ export class HeaderController {
   private touching = false;
   private touchStartY = 0;
   private pullArmed = false;
+  /** Keyboard focus is in the header: it shows whole, whatever the scroll, until focus leaves it. */
+  private headerFocused = false;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
   private cancelSnap: (() => void) | undefined;
   private cancelRelease: (() => void) | undefined;
@@ -84,6 +97,8 @@ export class HeaderController {
     element.addEventListener('touchmove', this.onTouchMove, { passive: true });
     element.addEventListener('touchend', this.onTouchEnd);
     element.addEventListener('touchcancel', this.onTouchEnd);
+    element.addEventListener('focusin', this.onFocusChange);
+    element.addEventListener('focusout', this.onFocusChange);
     this.scroll = followScroll(this.scroll, element.scrollTop, this.expanded, this.settings.floating);
     this.render();
   }
@@ -97,6 +112,8 @@ export class HeaderController {
       element.removeEventListener('touchmove', this.onTouchMove);
       element.removeEventListener('touchend', this.onTouchEnd);
       element.removeEventListener('touchcancel', this.onTouchEnd);
+      element.removeEventListener('focusin', this.onFocusChange);
+      element.removeEventListener('focusout', this.onFocusChange);
     }
     this.element = undefined;
     this.heightController.dispose();
@@ -163,6 +180,20 @@ export class HeaderController {
     this.idleTimer = setTimeout(this.settle, SCROLL_IDLE_MS);
   };
 
+  private onFocusChange = (event: FocusEvent): void => {
+    const inHeader = (target: EventTarget | null) =>
+      target instanceof Element && target.closest(HEADER_SELECTOR) !== null;
+    // Only the keyboard's focus: a screen opened by a tap puts the focus on its title too, and the
+    // header must still go with the finger's scroll.
+    const focused =
+      event.type === 'focusin'
+        ? inHeader(event.target) && keyboardFocused(event.target as Element)
+        : inHeader(event.relatedTarget) && this.headerFocused;
+    if (focused === this.headerFocused) return;
+    this.headerFocused = focused;
+    this.render();
+  };
+
   private render(): void {
     const element = this.element;
     if (!element) return;
@@ -170,7 +201,7 @@ export class HeaderController {
     this.scroll = withExpanded(this.scroll, expanded, this.settings.floating);
     // Pulled beyond the top: by the finger on touch screens, by the bounce where the page has one.
     const pull = Math.max(this.touchPull, -this.scroll.scrollTop);
-    const geometry = headerGeometry(expanded, this.scroll.hidden, pull);
+    const geometry = headerGeometry(expanded, this.headerFocused ? 0 : this.scroll.hidden, pull);
     for (const [name, value] of Object.entries(geometryProperties(geometry))) {
       element.style.setProperty(name, value);
     }

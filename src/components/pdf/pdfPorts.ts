@@ -40,7 +40,7 @@ const lazyShare: SharePort = {
 
 let defaults: PdfPorts | undefined;
 
-function defaultPorts(): PdfPorts {
+export function defaultPorts(): PdfPorts {
   defaults ??= {
     renderer: pdfjsRenderer(fetchAssetBundle),
     assets: fetchAssetBundle,

@@ -1,34 +1,29 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { Icon } from '../icons/Icon';
+import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
 import { useNavigator } from '../navigator/NavigatorView';
 import { layoutActions, screenActions, type ActionContext, type AppBarAction } from './appBarActions';
 import { useSearchBarHolder } from './searchBarHolder';
+import { ToolbarButton } from './ToolbarButton';
 
 function useActionContext(): ActionContext {
   return { navigator: useNavigator(), searchBar: useSearchBarHolder() };
 }
 
 // The spinner of an action at work (and MUI's progress indicator with it) loads when first shown.
-const BusyIndicator = lazy(() => import('./BusyIndicator'));
+const BusyIndicator = lazyWithMuiTheme(() => import('./BusyIndicator').then((module) => module.default));
 
 // The overflow menu (and MUI's menu machinery with it) loads only for a bar with 4 actions or more.
-const OverflowMenu = lazy(() => import('./OverflowMenu'));
+const OverflowMenu = lazyWithMuiTheme(() => import('./OverflowMenu').then((module) => module.default));
 // Tooltips (and the popper under them) load only for a bar that has one.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+const Tooltip = lazyWithMuiTheme(() => import('@mui/material/Tooltip').then((module) => module.default));
 
 function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }): ReactNode {
   const button = (
-    <IconButton
-      aria-label={action.label}
-      lang={action.lang}
-      sx={{ p: '8px' }}
-      onClick={() => action.handler(context)}
-    >
+    <ToolbarButton label={action.label} lang={action.lang} onClick={() => action.handler(context)}>
       <Icon family={action.icon.family} codePoint={action.icon.codePoint} />
-    </IconButton>
+    </ToolbarButton>
   );
   if (action.tooltip === undefined) return button;
   return (
@@ -48,7 +43,7 @@ export function ActionButtons({ actions }: { actions: readonly AppBarAction[] })
     <>
       {buttons.map((action) =>
         action.busy ? (
-          <Suspense key={action.id} fallback={<Box sx={{ width: 36, height: 36, flexShrink: 0 }} />}>
+          <Suspense key={action.id} fallback={<span className="cv-icon-button" aria-hidden />}>
             <BusyIndicator label={action.label} />
           </Suspense>
         ) : (

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { Icon } from '../icons/Icon';
 import { MATERIAL } from '../icons/materialGlyphs';
 import { useNavigator, useRoute } from '../navigator/NavigatorView';
+import { ToolbarButton } from './ToolbarButton';
 
 export type LeadingKind = 'none' | 'menu' | 'back';
 
@@ -24,19 +23,18 @@ export function AppBarLeading({ screen }: { screen: ScreenModel }): ReactNode {
   const kind = leadingKind(screen, drawer.attached, canPop);
   if (kind === 'none') return null;
   return (
-    <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-      <IconButton
-        aria-label={kind === 'menu' ? 'Open navigation menu' : 'Back'}
+    <div className="cv-bar__leading">
+      <ToolbarButton
+        label={kind === 'menu' ? 'Open navigation menu' : 'Back'}
         lang="en"
         onClick={() => (kind === 'menu' ? drawer.open() : navigator.handleBack())}
-        sx={{ p: '8px' }}
       >
         <Icon
           family="MaterialIcons"
           codePoint={kind === 'menu' ? MATERIAL.menu : MATERIAL.arrowBack}
           matchTextDirection={kind === 'back'}
         />
-      </IconButton>
-    </Box>
+      </ToolbarButton>
+    </div>
   );
 }

@@ -1,33 +1,41 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, type ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { useSearchStateHolder } from '../search/searchContext';
 import { backgroundDecoration } from '../theme/appTheme';
+import { appBarElevation, barColours } from '../theme/themeCss';
+import { useAppTheme } from '../theme/appThemeContext';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
 import { AppBarTitle } from './AppBarTitle';
-import { appBarElevation } from './appBarActions';
+import { useSearchBarOpen } from './searchBarHolder';
 import { SearchOverlay } from './SearchOverlay';
+import './appBar.css';
 
 export const TOOLBAR_HEIGHT = 56;
 /** The device's status-bar inset (0 in a desktop browser). */
 export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 
-/** The plain bar of a screen frame: leading button, title, actions, and the search overlay over them. */
+/**
+ * The plain bar of a screen frame: leading button, title, actions, and the search overlay over them.
+ * A plain frame loads with the toolkit, so its overlay is there from the start.
+ */
 export function ScreenAppBar({ screen }: { screen: ScreenModel }): ReactNode {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const results = useSearchStateHolder();
+  // The open search field lies over the toolbar row: what it covers takes no focus or taps.
+  const searchOpen = useSearchBarOpen();
   const onQuery = useCallback((text: string) => void results.search(text), [results]);
   const header = screen.headerImage;
+  const raised = appBarElevation(theme) > 0;
   return (
-    <AppBar position="relative" elevation={appBarElevation(theme.appTheme)} sx={{ pt: TOP_INSET }}>
+    <header
+      className={raised ? 'cv-bar cv-bar--raised' : 'cv-bar'}
+      style={{ paddingTop: TOP_INSET, ...barColours(theme) }}
+    >
       {header && (
-        <Box
+        <span
           aria-hidden
-          sx={{
+          style={{
             position: 'absolute',
             inset: 0,
             height: `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET})`,
@@ -36,15 +44,14 @@ export function ScreenAppBar({ screen }: { screen: ScreenModel }): ReactNode {
           }}
         />
       )}
-      <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
+      <div className="cv-bar__row" inert={searchOpen}>
         <AppBarLeading screen={screen} />
         <AppBarTitle screen={screen} />
         <AppBarActions screen={screen} />
-      </Toolbar>
-      {/* The overlay's place over the toolbar row; taps go through it to the toolbar while it is closed. */}
-      <Box sx={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
+      </div>
+      <div className="cv-bar__overlay">
         <SearchOverlay height={TOOLBAR_HEIGHT} onQuery={onQuery} />
-      </Box>
-    </AppBar>
+      </div>
+    </header>
   );
 }

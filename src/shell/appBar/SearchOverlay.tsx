@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { Icon } from '../icons/Icon';
 import { MATERIAL } from '../icons/materialGlyphs';
@@ -57,6 +57,14 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
   }, [holder]);
   useBackHandler(visible, close);
 
+  // Escape closes the bar as its close button does.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Escape' || !visible) return;
+    event.preventDefault();
+    change('');
+    holder.add(CLOSE_SEARCH_BAR);
+  };
+
   const change = (value: string) => {
     setText(value);
     onQuery(value);
@@ -67,6 +75,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
       data-search-overlay=""
       aria-hidden={!visible}
       inert={!visible}
+      onKeyDown={onKeyDown}
       sx={{
         position: 'absolute',
         top: 0,
@@ -96,7 +105,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
             <IconButton
               aria-label="Close search"
               lang="en"
-              sx={{ p: '8px' }}
+              sx={{ p: '12px' }}
               onClick={() => {
                 change('');
                 holder.add(CLOSE_SEARCH_BAR);
@@ -117,7 +126,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
             <IconButton
               aria-label="Search now"
               lang="en"
-              sx={{ p: '8px' }}
+              sx={{ p: '12px' }}
               onClick={() => {
                 onQuery(text);
                 holder.add(CLOSE_SEARCH_BAR);

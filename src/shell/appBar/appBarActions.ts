@@ -1,6 +1,4 @@
 import type { IconFamily, ScreenModel } from '../../generated/records';
-import { isOpaque } from '../theme/color';
-import type { AppTheme } from '../theme/appTheme';
 import { MATERIAL } from '../icons/materialGlyphs';
 import type { Navigator } from '../navigator/navigator';
 import { OPEN_SEARCH_BAR, type SearchBarHolder } from './searchBarHolder';
@@ -73,8 +71,5 @@ export function layoutActions(actions: readonly AppBarAction[]): ActionLayout {
   return { buttons: actions.slice(0, 2), overflow: actions.slice(2) };
 }
 
-/** A bar whose colour lets the screen through lies flat; an opaque one casts the default shadow. */
-export function appBarElevation(theme: AppTheme): number {
-  const color = theme.appBarStyle?.backgroundColor ?? theme.primaryColor;
-  return isOpaque(color) ? 4 : 0;
-}
+// The elevation belongs to the theme mapping, which the bar's stylesheet and MUI's theme share.
+export { appBarElevation } from '../theme/themeCss';

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { StateHolder } from '../../lib/stateHolder';
+import { useHolderState } from '../../lib/useHolderState';
 
 /**
  * The keyboard focus of one text field. Focus asked for while the field cannot take it yet (the
@@ -84,4 +85,9 @@ export function useSearchBarHolder(): SearchBarHolder {
   const holder = useContext(SearchBarHolderContext);
   if (!holder) throw new Error('No SearchBarHolder above this view');
   return holder;
+}
+
+/** Whether the enclosing frame's search bar is open; the bar's controls under it are inert then. */
+export function useSearchBarOpen(): boolean {
+  return useHolderState(useSearchBarHolder()).kind === 'SearchBarOpen';
 }

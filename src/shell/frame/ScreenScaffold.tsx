@@ -1,6 +1,13 @@
-import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { ScreenModel } from '../../generated/records';
 import { SearchBarHolder, SearchBarHolderContext } from '../appBar/searchBarHolder';
 import { DrawerControlContext, type DrawerControl } from '../drawer/drawerControl';
@@ -12,18 +19,24 @@ import { SearchServiceContext, SearchStateHolderContext } from '../search/search
 import { SearchService } from '../search/searchService';
 import { SearchStateHolder } from '../search/searchStateHolder';
 import { backgroundDecoration } from '../theme/appTheme';
-import { toMuiTheme } from '../theme/muiTheme';
+import { AppThemeContext } from '../theme/appThemeContext';
+import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
+import { frameThemeProperties } from '../theme/themeCss';
 import { ScreenFrameContext } from './screenFrameContext';
 import { useScreenFocus } from './useScreenFocus';
+import { holdAppReady } from '../../lib/appReady';
 import { whenIdle } from '../../lib/whenIdle';
+import './frame.css';
 
 // The drawer and the FontAwesome faces its items are drawn with load only for a screen that has one.
-const NavigationDrawer = lazy(() => import('../drawer/NavigationDrawer'));
+const NavigationDrawer = lazyWithMuiTheme(() =>
+  import('../drawer/NavigationDrawer').then((module) => module.default),
+);
 
-// The start screen is a dashboard, which draws its own bar: the plain bar, its search field and the
-// results list load apart, and are fetched once the dashboard is up, before a plain screen needs them.
-const loadPlainFrameBody = () => import('./PlainFrameBody');
-const PlainFrameBody = lazy(loadPlainFrameBody);
+// The start screen is a dashboard, which draws its own bar: the plain frame (and the toolkit that the
+// screens in it are built on) loads apart, and is fetched once the dashboard is up, before a plain
+// screen needs it.
+const PlainFrameBody = lazyWithMuiTheme(() => import('./PlainFrameBody').then((module) => module.default));
 
 export type FrameForm = 'plain' | 'dashboard';
 
@@ -36,6 +49,18 @@ export interface ScreenScaffoldProps {
    * it everything else.
    */
   readonly form?: FrameForm;
+}
+
+function mountSignal() {
+  let run!: () => void;
+  const mounted = new Promise<void>((resolve) => (run = resolve));
+  return { mounted, run };
+}
+
+/** Runs `run` once its siblings before it have mounted and their effects have run. */
+function AfterMount({ run }: { run: () => void }): ReactNode {
+  useEffect(run, [run]);
+  return null;
 }
 
 /** The search holders of one frame, made with it and closed with it. */
@@ -105,40 +130,55 @@ function FailedBody({ screen }: { screen: ScreenModel }): ReactNode {
 export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaffoldProps): ReactNode {
   const config = useAppConfig();
   const appTheme = screen.theme ?? config.theme;
-  const theme = useMemo(() => toMuiTheme(appTheme), [appTheme]);
+  const frameStyle = useMemo(
+    (): CSSProperties => ({
+      ...backgroundDecoration(appTheme.scaffoldBackgroundColor, screen.backgroundImage),
+      ...frameThemeProperties(appTheme),
+    }),
+    [appTheme, screen.backgroundImage],
+  );
   const holders = useFrameHolders();
   const { isCurrent } = useRoute();
   const drawer = useDrawer(screen.leadingButton === 'drawer');
   useRatePromptCheck();
+  const [drawerMounted] = useState(mountSignal);
+  // A drag from the screen's edge opens the drawer: the app is not ready before the drawer can follow
+  // it (or its code has failed to load).
+  useEffect(() => {
+    if (!drawer.attached) return;
+    holdAppReady(
+      NavigationDrawer.preload().then(
+        () => drawerMounted.mounted,
+        () => undefined,
+      ),
+    );
+  }, [drawer.attached, drawerMounted]);
   const frameRef = useRef<HTMLDivElement>(null);
   useScreenFocus(screen, frameRef);
   useEffect(() => {
     if (form !== 'dashboard') return undefined;
-    return whenIdle(() => void loadPlainFrameBody());
+    return whenIdle(() => {
+      // The plain frame's code and the toolkit's, so that the first plain screen opens at once.
+      void PlainFrameBody.preload();
+    });
   }, [form]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeContext.Provider value={appTheme}>
       <ScreenFrameContext.Provider value={ScreenScaffold}>
         <SearchServiceContext.Provider value={holders.service}>
           <SearchStateHolderContext.Provider value={holders.results}>
             <SearchBarHolderContext.Provider value={holders.searchBar}>
               <DrawerControlContext.Provider value={drawer}>
-                <Box
+                <div
                   ref={frameRef}
                   data-screen-frame={screen.route}
                   // A screen without a title in view is still named, for the focus it takes on opening.
                   // A group, not a region: a region would take the banner role from its header.
                   role={screen.showTitle ? undefined : 'group'}
                   aria-label={screen.showTitle ? undefined : screen.title}
-                  sx={{
-                    '&:focus': { outline: 'none' },
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    ...backgroundDecoration(appTheme.scaffoldBackgroundColor, screen.backgroundImage),
-                  }}
+                  className="cv-frame"
+                  style={frameStyle}
                 >
                   <ErrorBoundary fallback={<FailedBody screen={screen} />}>
                     {form === 'plain' ? (
@@ -146,12 +186,12 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
                         <PlainFrameBody screen={screen}>{children}</PlainFrameBody>
                       </Suspense>
                     ) : (
-                      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
+                      <div className="cv-frame__body">{children}</div>
                     )}
                   </ErrorBoundary>
                   {/* The bottom slot: a banner would sit here; this build places nothing. */}
-                  <Box sx={{ flex: 'none', width: 0, height: 0 }} />
-                </Box>
+                  <div className="cv-frame__bottom" />
+                </div>
                 {drawer.attached && (
                   <Suspense fallback={null}>
                     <NavigationDrawer
@@ -162,6 +202,7 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
                       onClosed={drawer.closed}
                       swipeEnabled={isCurrent}
                     />
+                    <AfterMount run={drawerMounted.run} />
                   </Suspense>
                 )}
               </DrawerControlContext.Provider>
@@ -169,6 +210,6 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
           </SearchStateHolderContext.Provider>
         </SearchServiceContext.Provider>
       </ScreenFrameContext.Provider>
-    </ThemeProvider>
+    </AppThemeContext.Provider>
   );
 }

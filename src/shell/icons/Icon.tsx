@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { IconFamily } from '../../generated/records';
 import { iconFace, isIconFontReady, loadIconFont, subscribeIconFonts } from './iconFonts';
 import { bundledMaterialCodePoint } from './materialGlyphs';
+import './icon.css';
 
 export interface IconProps {
   readonly codePoint: number;
@@ -31,30 +31,23 @@ export function Icon({ codePoint, family, size, color, opacity, matchTextDirecti
   const glyph = family === 'MaterialIcons' ? bundledMaterialCodePoint(codePoint) : codePoint;
   const extent = size === undefined ? '1em' : `${size}px`;
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
       data-icon={codePoint.toString(16)}
-      sx={{
-        display: 'inline-block',
-        flexShrink: 0,
+      className={matchTextDirection ? 'cv-icon cv-icon--mirror' : 'cv-icon'}
+      style={{
         width: extent,
         height: extent,
         fontSize: extent,
-        lineHeight: 1,
-        textAlign: 'center',
         fontFamily: face.cssFamily,
         fontWeight: face.weight,
-        fontStyle: 'normal',
         color,
         opacity,
         // Until the stylesheet is in, the code point would show as a box of the fallback font.
         visibility: fontReady ? undefined : 'hidden',
-        WebkitFontSmoothing: 'antialiased',
-        ...(matchTextDirection ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {}),
       }}
     >
       {String.fromCodePoint(glyph)}
-    </Box>
+    </span>
   );
 }

@@ -1,9 +1,12 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import type { Navigator } from '../navigator/navigator';
+import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
 import { ratePromptService, type RateChoice, type RatePromptService } from './ratePromptService';
 
-const RatePromptDialog = lazy(() => import('./RatePromptDialog'));
+const RatePromptDialog = lazyWithMuiTheme(() =>
+  import('./RatePromptDialog').then((module) => module.default),
+);
 
 /** Draws the rating dialog when the service opens it; back and a tap outside count as "later". */
 export function RatePromptHost({

@@ -1,5 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from './appConfigTypes';
 import { crashReports } from '../../platform/crashReports';
@@ -13,7 +11,10 @@ import { StatusHolder } from '../orientation/statusHolder';
 import { setUpPush } from '../push/push';
 import { initRatePrompt } from '../ratePrompt/ratePromptService';
 import { RatePromptHost } from '../ratePrompt/RatePromptHost';
-import { toMuiTheme } from '../theme/muiTheme';
+import { AppThemeContext } from '../theme/appThemeContext';
+import { appReadyHolds } from '../../lib/appReady';
+import { afterServicesPhase } from '../../lib/startPhases';
+import { whenIdle } from '../../lib/whenIdle';
 import { AppConfigContext } from './appConfigContext';
 import { buildRoutesMap } from './connectors';
 
@@ -50,7 +51,19 @@ export function initRoot(state: RootState, config: AppConfig): void {
  */
 export function AppRoot({ config }: { config: AppConfig }): ReactNode {
   const [state] = useState(createRootState);
-  useEffect(() => initRoot(state, config), [state, config]);
+  // The first screen takes taps before the root's services are up: they follow the boot's services,
+  // once the page is idle.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let unmounted = false;
+    afterServicesPhase(() => {
+      if (!unmounted) cancel = whenIdle(() => initRoot(state, config));
+    });
+    return () => {
+      unmounted = true;
+      cancel?.();
+    };
+  }, [state, config]);
 
   return (
     <AppConfigContext.Provider value={config}>
@@ -72,7 +85,6 @@ function AppFrame({ config, state }: { config: AppConfig; state: RootState }): R
       }),
     [config, statusHolder],
   );
-  const theme = useMemo(() => toMuiTheme(config.theme), [config.theme]);
 
   useEffect(() => {
     state.navigatorKey.attach(navigator);
@@ -89,15 +101,21 @@ function AppFrame({ config, state }: { config: AppConfig; state: RootState }): R
   }, [config.title]);
 
   // The page showed the prerendered start route before; from here on the app itself answers.
+  // Screens' effects run before this one, so what they hold is known by now.
   useEffect(() => {
-    document.documentElement.setAttribute('data-app-ready', '');
+    let unmounted = false;
+    void appReadyHolds().then(() => {
+      if (!unmounted) document.documentElement.setAttribute('data-app-ready', '');
+    });
+    return () => {
+      unmounted = true;
+    };
   }, []);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <AppThemeContext.Provider value={config.theme}>
       <NavigatorView navigator={navigator} />
       <RatePromptHost navigator={navigator} />
-    </ThemeProvider>
+    </AppThemeContext.Provider>
   );
 }

@@ -1,22 +1,25 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyWithMuiTheme } from '../theme/lazyWithMuiTheme';
 import { findEntry, type AboutScreenModel, type AppEntry } from '../../generated/records';
 import type { ScreenBuilder } from '../navigator/navigator';
 import { useAppConfig } from './appConfigContext';
 import { youtubeThumbnail } from '../../components/youtube/youtubeThumbnail';
 import { DashboardView } from '../../components/dashboard/DashboardView';
+import { LazyPdfReaderView } from '../../components/pdf/pdfReaderLoader';
 
-// Screen kinds off the start path load when first opened.
-const PdfReaderView = lazy(() =>
-  import('../../components/pdf/PdfReaderView').then((module) => ({ default: module.PdfReaderView })),
+// Screen kinds off the start path load when first opened, with the toolkit and its theme (they read
+// it above their frames too); once their code is in, they draw at once.
+const PdfReaderView = LazyPdfReaderView;
+const YoutubeScreenView = lazyWithMuiTheme(() =>
+  import('../../components/youtube/YoutubeScreenView').then((module) => module.YoutubeScreenView),
 );
-const YoutubeScreenView = lazy(() =>
-  import('../../components/youtube/YoutubeScreenView').then((module) => ({
-    default: module.YoutubeScreenView,
-  })),
+const WebScreenView = lazyWithMuiTheme(() =>
+  import('../../components/web/WebScreenView').then((m) => m.default),
 );
-const WebScreenView = lazy(() => import('../../components/web/WebScreenView'));
-const AboutView = lazy(() => import('../about/AboutView'));
-const LegalPageView = lazy(() => import('../../components/web/LegalPageView'));
+const AboutView = lazyWithMuiTheme(() => import('../about/AboutView').then((m) => m.default));
+const LegalPageView = lazyWithMuiTheme(() =>
+  import('../../components/web/LegalPageView').then((m) => m.default),
+);
 
 /** The legal page that About's "Terms & Conditions" pushes, loaded when first opened. */
 function LegalPage({ about }: { about: AboutScreenModel }): ReactNode {

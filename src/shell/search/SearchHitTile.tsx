@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { navigationGate } from '../gate/navigationGate';
 import { Icon } from '../icons/Icon';
 import { MATERIAL } from '../icons/materialGlyphs';
@@ -52,7 +52,13 @@ function HitImage({ url }: { url: string }): ReactNode {
   );
 }
 
-export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number }): ReactNode {
+interface SearchHitTileProps {
+  readonly hit: SearchHit;
+  readonly height?: number;
+}
+
+/** A hit of the results list. A keystroke that finds the same screen again leaves its row as it is. */
+export const SearchHitTile = memo(function SearchHitTile({ hit, height }: SearchHitTileProps): ReactNode {
   const navigator = useNavigator();
   const frame = useScreenFrame();
   const productPage = useProductPageView();
@@ -71,5 +77,13 @@ export function SearchHitTile({ hit, height }: { hit: SearchHit; height?: number
         />
       </ListItemButton>
     </ListItem>
+  );
+}, sameHit);
+
+function sameHit(before: SearchHitTileProps, after: SearchHitTileProps): boolean {
+  return (
+    before.height === after.height &&
+    before.hit.screen === after.hit.screen &&
+    before.hit.image === after.hit.image
   );
 }

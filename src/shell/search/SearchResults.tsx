@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { useSearchStateHolder } from './searchContext';
-import type { SearchState } from './searchModel';
+import { hitKeys, type SearchState } from './searchModel';
 import { SearchHitTile } from './SearchHitTile';
 
 // A tap anywhere on the results puts the keyboard away; the query stays.
@@ -90,6 +90,7 @@ function SearchStatus({
 export function SearchResults(): ReactNode {
   const state = useHolderState(useSearchStateHolder());
   const message = searchMessage(state);
+  const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
   return (
     <Box
       data-search-results=""
@@ -106,7 +107,7 @@ export function SearchResults(): ReactNode {
           )}
           <List disablePadding>
             {state.kind !== 'SearchFailed' &&
-              state.hits.map((hit, index) => <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} />)}
+              state.hits.map((hit, index) => <SearchHitTile key={keys[index]} hit={hit} />)}
           </List>
         </Box>
       )}
@@ -131,6 +132,7 @@ const DASHBOARD_SHEET = {
 export function DashboardSearchResults(): ReactNode {
   const state = useHolderState(useSearchStateHolder());
   const message = searchMessage(state);
+  const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
   const layout =
     message === undefined
       ? ({ flexDirection: 'column' } as const)
@@ -146,7 +148,7 @@ export function DashboardSearchResults(): ReactNode {
           <List disablePadding>
             {state.kind !== 'SearchFailed' &&
               state.hits.map((hit, index) => (
-                <SearchHitTile key={`${index}${hit.screen.route}`} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
+                <SearchHitTile key={keys[index]} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
               ))}
           </List>
         </>

@@ -55,3 +55,16 @@ export function hitTitle(title: string): string {
   if (characters.length <= TITLE_LIMIT) return title;
   return `${characters.slice(0, TITLE_LIMIT - 1).join('')}...`;
 }
+
+/**
+ * A stable key per hit: its route, numbered when a route comes again. A hit keeps its key from one
+ * keystroke to the next wherever it moves in the list, so its row is kept rather than drawn afresh.
+ */
+export function hitKeys(hits: readonly SearchHit[]): string[] {
+  const seen = new Map<string, number>();
+  return hits.map(({ screen }) => {
+    const count = seen.get(screen.route) ?? 0;
+    seen.set(screen.route, count + 1);
+    return count === 0 ? screen.route : `${screen.route}#${count}`;
+  });
+}

@@ -65,3 +65,15 @@ describe('hitTitle', () => {
     if (length > 70) expect(hitTitle(title)).toBe(`${'ə'.repeat(69)}...`);
   });
 });
+
+describe('hitKeys', () => {
+  it('keys hits by route, numbering a route that comes again', async () => {
+    const { hitKeys, searchHit } = await import('./searchModel');
+    const screen = (route: string) => ({ route }) as never;
+    expect(hitKeys([searchHit(screen('/a')), searchHit(screen('/b')), searchHit(screen('/a'))])).toEqual([
+      '/a',
+      '/b',
+      '/a#1',
+    ]);
+  });
+});

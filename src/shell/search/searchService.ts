@@ -1,3 +1,4 @@
+import type Fuse from 'fuse.js';
 import type { IFuseOptions } from 'fuse.js';
 import type { AppEntry, ScreenModel } from '../../generated/records';
 import { equals } from '../../lib/equality';
@@ -23,25 +24,46 @@ const MATCHER_OPTIONS: IFuseOptions<string> = {
   includeScore: true,
 };
 
+interface SearchIndex {
+  /** Keyword line to the screens filed under it, in entry order. */
+  readonly index: Map<string, ScreenModel[]>;
+  readonly matcher: Fuse<string>;
+}
+
+async function buildIndex(entries: readonly AppEntry[]): Promise<SearchIndex | undefined> {
+  const index = new Map<string, ScreenModel[]>();
+  for (const { screen } of entries) {
+    if (screen.keywords.length === 0) continue;
+    const text = screen.keywords.join(' ');
+    const filed = index.get(text);
+    if (filed) filed.push(screen);
+    else index.set(text, [screen]);
+  }
+  if (index.size === 0) return undefined;
+  // The matcher loads with the first search: nothing on the way to the first screen needs it.
+  const { default: Fuse } = await import('fuse.js');
+  return { index, matcher: new Fuse([...index.keys()], MATCHER_OPTIONS) };
+}
+
 /**
- * Finds screens by their keywords. The index is built from the entries for every query: one text
- * per distinct keyword line (the keywords joined by spaces), holding every screen filed under it.
+ * Finds screens by their keywords. The index holds one text per distinct keyword line (the keywords
+ * joined by spaces), with every screen filed under it; it is built from an entries list on that
+ * list's first query and kept with it (a run's entries never change).
  */
 export class SearchService implements SearchServicePort {
+  private readonly indexes = new WeakMap<readonly AppEntry[], Promise<SearchIndex | undefined>>();
+
   async search(query: string, entries: readonly AppEntry[]): Promise<SearchHit[]> {
     if (query === '') return [];
-    const index = new Map<string, ScreenModel[]>();
-    for (const { screen } of entries) {
-      if (screen.keywords.length === 0) continue;
-      const text = screen.keywords.join(' ');
-      const filed = index.get(text);
-      if (filed) filed.push(screen);
-      else index.set(text, [screen]);
+    let built = this.indexes.get(entries);
+    if (!built) {
+      built = buildIndex(entries);
+      this.indexes.set(entries, built);
+      built.catch(() => this.indexes.delete(entries));
     }
-    if (index.size === 0) return [];
-    // The matcher loads with the first search: nothing on the way to the first screen needs it.
-    const { default: Fuse } = await import('fuse.js');
-    const matcher = new Fuse([...index.keys()], MATCHER_OPTIONS);
+    const searchIndex = await built;
+    if (!searchIndex) return [];
+    const { index, matcher } = searchIndex;
     const found: ScreenModel[] = [];
     for (const { item } of matcher.search(query)) {
       for (const screen of index.get(item) ?? []) {

@@ -5,6 +5,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { TextStyle } from '../../generated/records';
 import { buildAppTheme, buildBaseTheme, type AppTheme, type TextTheme } from './appTheme';
 import { toMuiTheme } from './muiTheme';
+import { appBarElevation, frameThemeProperties } from './themeCss';
 import { LIGHT_TEST_SCHEME } from './testScheme';
 
 const scheme = LIGHT_TEST_SCHEME;
@@ -125,5 +126,29 @@ describe('toMuiTheme', () => {
     expect(screen.getByRole('banner')).toHaveStyle({ backgroundColor: 'rgb(58, 123, 153)' });
     expect(screen.getByText('Düsturlar')).toHaveStyle({ color: 'rgb(42, 57, 80)', fontWeight: '700' });
     expect(screen.getByText('Əlavələr')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  });
+});
+
+describe('frameThemeProperties', () => {
+  it.each([
+    ['its own app-bar style', theme],
+    ['no app-bar style', buildAppTheme(scheme)],
+    ['a translucent bar', { ...buildAppTheme(scheme), primaryColor: 0x00000000 }],
+  ])('gives the static styles the values of the MUI theme, for a theme with %s', (_name, appTheme) => {
+    const mui = toMuiTheme(appTheme);
+    const properties = frameThemeProperties(appTheme) as Record<string, unknown>;
+    expect(properties).toMatchObject({
+      '--cv-bar-background': mui.palette.appBar.main,
+      '--cv-bar-color': mui.palette.appBar.contrastText,
+      '--cv-bar-icon': mui.palette.appBar.icon,
+      '--cv-bar-icon-size': `${mui.palette.appBar.iconSize / 16}rem`,
+      '--cv-bar-shadow': mui.shadows[appBarElevation(appTheme)],
+      '--cv-bar-title-font-weight': mui.typography.appBarTitle.fontWeight,
+      '--cv-bar-title-color': mui.typography.appBarTitle.color,
+      color: mui.palette.text.primary,
+      fontFamily: mui.typography.body1.fontFamily,
+      fontSize: mui.typography.body1.fontSize,
+      lineHeight: mui.typography.body1.lineHeight,
+    });
   });
 });

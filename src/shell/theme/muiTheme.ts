@@ -7,22 +7,13 @@
  */
 import type { CSSProperties } from 'react';
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
-import type { IconStyle, TextStyle } from '../../generated/records';
 import type { AppTheme, TextRole, TextTheme } from './appTheme';
-import { argbToCss, isOpaque } from './color';
+import { argbToCss } from './color';
 import { fontFamilyCss } from './fontCatalogue';
+import { appBarPalette, HTML_FONT_SIZE, rem, textStyleCss, type AppBarPalette } from './themeCss';
 import './fonts';
 
-/** App-bar colours as CSS, with the icon size in px. */
-export interface AppBarPalette {
-  readonly main: string;
-  readonly contrastText: string;
-  readonly icon: string;
-  readonly iconSize: number;
-  readonly iconOpacity: number;
-  /** A bar whose colour lets the screen through lies flat (no elevation). */
-  readonly opaque: boolean;
-}
+export { textStyleCss, type AppBarPalette } from './themeCss';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -64,24 +55,6 @@ export const MUI_VARIANT_OF_ROLE = {
   labelSmall: 'overline',
 } as const satisfies Partial<Record<TextRole, string>>;
 
-const HTML_FONT_SIZE = 16;
-
-function rem(px: number): string {
-  return `${px / HTML_FONT_SIZE}rem`;
-}
-
-/** A text style as CSS; unset values are left out so the surrounding style shows through. */
-export function textStyleCss(style: TextStyle | undefined): CSSProperties {
-  if (!style) return {};
-  const css: CSSProperties = {};
-  if (style.fontFamily !== undefined) css.fontFamily = fontFamilyCss(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = rem(style.fontSize);
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
-  if (style.color !== undefined) css.color = argbToCss(style.color);
-  return css;
-}
-
 function typography(textTheme: TextTheme): TypographyVariantsOptions {
   const variants: TypographyVariantsOptions = {
     fontFamily: fontFamilyCss('Roboto'),
@@ -93,35 +66,6 @@ function typography(textTheme: TextTheme): TypographyVariantsOptions {
     if (style) Object.assign(variants, { [variant]: textStyleCss(style) });
   }
   return variants;
-}
-
-function appBarPalette(theme: AppTheme): { palette: AppBarPalette; title: CSSProperties } {
-  const bar = theme.appBarStyle;
-  if (!bar) {
-    const fallbackIcon: IconStyle = theme.primaryIconStyle;
-    return {
-      palette: {
-        main: argbToCss(theme.primaryColor),
-        contrastText: argbToCss(theme.indicatorColor),
-        icon: argbToCss(fallbackIcon.color ?? theme.indicatorColor),
-        iconSize: fallbackIcon.size ?? 24,
-        iconOpacity: fallbackIcon.opacity ?? 1,
-        opaque: isOpaque(theme.primaryColor),
-      },
-      title: textStyleCss(theme.primaryTextTheme.titleLarge),
-    };
-  }
-  return {
-    palette: {
-      main: argbToCss(bar.backgroundColor),
-      contrastText: argbToCss(bar.titleStyle.color ?? theme.indicatorColor),
-      icon: argbToCss(bar.iconStyle.color ?? theme.indicatorColor),
-      iconSize: bar.iconStyle.size ?? 24,
-      iconOpacity: bar.iconStyle.opacity ?? 1,
-      opaque: isOpaque(bar.backgroundColor),
-    },
-    title: textStyleCss(bar.titleStyle),
-  };
 }
 
 function build(theme: AppTheme): Theme {

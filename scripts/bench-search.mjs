@@ -1,0 +1,104 @@
+// Search benchmark (a figure, not a test): in Chromium at 360x740 with the CPU slowed 4x, the time
+// of one keystroke in the start dashboard's search field, from the key to the frame that paints its
+// results, on this app (51 entries) and on a test definition of 1,000 entries. The page does
+// nothing else meanwhile, so the time is the main thread's.
+//   node scripts/bench-search.mjs [--runs 5] [--no-build]
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { launchChromium, median, phonePage, serveBuild } from './bench/harness.mjs';
+
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
+});
+const RUNS = Number(values.runs);
+// An end-to-end build, which can start on a test definition; its own folder, apart from other builds.
+const DIST = path.resolve('dist-bench-search');
+// Each keystroke of the query changes what is found.
+const QUERY = 'vektor';
+
+if (!values['no-build']) {
+  execFileSync('node', ['scripts/build.mjs', '--mode', 'e2e', '--outDir', DIST], { stdio: 'inherit' });
+}
+const { origin, close } = await serveBuild(DIST);
+
+// In the page: the time of each key, and the first frame after the results of the field's text have
+// been committed (the progress line gone, the list or its message in place).
+const probe = () => {
+  const bench = (window.__bench = { key: undefined, painted: undefined, text: undefined });
+  addEventListener(
+    'keydown',
+    () => {
+      bench.key = performance.now();
+      bench.painted = undefined;
+    },
+    true,
+  );
+  const settled = () => {
+    const field = document.querySelector('[data-search-overlay] input');
+    const results = document.querySelector('[data-search-results]');
+    return field && results && !results.querySelector('[role="progressbar"]') ? field.value : undefined;
+  };
+  new MutationObserver(() => {
+    if (bench.key === undefined || bench.painted !== undefined) return;
+    const text = settled();
+    if (text === undefined || text !== bench.text) return;
+    requestAnimationFrame(() => {
+      if (bench.painted === undefined) bench.painted = performance.now();
+    });
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+};
+
+const browser = await launchChromium();
+
+async function run(definition) {
+  // Slowed only for the timed keystrokes, once the app and the matcher are in.
+  const { context, page, cdp } = await phonePage(browser, { cpuSlowdown: 1 });
+  await page.addInitScript(probe);
+  await page.goto(`${origin}/${definition ? `?definition=${definition}` : ''}`);
+  await page.locator('html[data-app-ready]').waitFor({ state: 'attached' });
+  const top = page.locator('.route-page:not([hidden])');
+  await top.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = top.getByRole('textbox', { name: 'Search' });
+  await field.waitFor();
+  // A first query loads the matcher and the results' code; the timed keystrokes come after it.
+  await field.fill('x');
+  await page.waitForFunction(() => document.querySelector('[data-search-results]'));
+  await field.fill('');
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times = [];
+  for (let i = 1; i <= QUERY.length; i++) {
+    await page.evaluate((text) => (window.__bench.text = text), QUERY.slice(0, i));
+    await page.keyboard.press(QUERY[i - 1]);
+    await page.waitForFunction(() => window.__bench.painted !== undefined, null, { timeout: 30_000 });
+    const { key, painted } = await page.evaluate(() => window.__bench);
+    times.push(painted - key);
+    await page.waitForTimeout(200);
+  }
+  const hits = await top.locator('[data-search-hit]').count();
+  await context.close();
+  return { times, hits };
+}
+
+const results = { app: [], large: [] };
+const hits = {};
+for (let i = 0; i < RUNS; i++) {
+  for (const kind of i % 2 ? ['large', 'app'] : ['app', 'large']) {
+    const { times, hits: found } = await run(kind === 'large' ? 'search1000' : undefined);
+    results[kind].push(...times);
+    hits[kind] = found;
+  }
+}
+await browser.close();
+close();
+
+const ms = (value) => `${value.toFixed(1)} ms`;
+console.log(
+  `\nsearch, one keystroke of "${QUERY}" to its results painted, ${RUNS} runs, CPU slowed 4x (medians):`,
+);
+console.log(`  this app (51 entries):        ${ms(median(results.app))}   (${hits.app} hits for "${QUERY}")`);
+console.log(
+  `  test definition (1,000):      ${ms(median(results.large))}   (${hits.large} hits for "${QUERY}")`,
+);
+console.log(`  ratio 1,000 / 51: ${(median(results.large) / median(results.app)).toFixed(2)}`);

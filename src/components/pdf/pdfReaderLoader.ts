@@ -1,0 +1,43 @@
+import { lazyWithMuiTheme } from '../../shell/theme/lazyWithMuiTheme';
+
+/** The PDF reader screen, loaded on demand; drawn at once when its code is in. */
+export const LazyPdfReaderView = lazyWithMuiTheme(() =>
+  import('./PdfReaderView').then((module) => module.PdfReaderView),
+);
+
+let fetched = false;
+
+/**
+ * Fetches the reader's code, pdf.js and its worker without evaluating them, once the start screen
+ * is up and the page idle. The build lists their files in the page (`<meta name="cv-prefetch">`).
+ */
+export function prefetchPdfReader(target: Document = document): void {
+  if (fetched) return;
+  fetched = true;
+  const list = target.querySelector<HTMLMetaElement>('meta[name="cv-prefetch"]')?.content ?? '';
+  for (const href of list.split(/\s+/).filter(Boolean)) {
+    const link = target.createElement('link');
+    // A module is fetched and compiled into the module map; the worker's script goes to the cache.
+    link.rel = href.endsWith('.js') ? 'modulepreload' : 'prefetch';
+    link.href = href;
+    link.crossOrigin = '';
+    target.head.append(link);
+  }
+}
+
+let warmed: Promise<unknown> | undefined;
+
+/**
+ * Evaluates the reader's code and starts pdf.js with its worker, as the search bar opens: a tap on
+ * a sheet's hit then costs what the renderer alone costs.
+ */
+export function warmPdfReader(): Promise<unknown> {
+  warmed ??= Promise.all([
+    LazyPdfReaderView.preload(),
+    import('./warmPdfRenderer').then((module) => module.warmPdfRenderer()),
+  ]);
+  warmed.catch(() => {
+    warmed = undefined;
+  });
+  return warmed;
+}
