@@ -148,3 +148,29 @@ describe('DashboardView body', () => {
     expect(tiles[10]!.style.aspectRatio).toBe('3 / 1');
   });
 });
+
+describe('DashboardView pictures', () => {
+  it('fetches the start screen first card picture first, the rest of the first screen at once, the others lazily', () => {
+    const page = showDashboard(START);
+    const pictures = [...page.querySelectorAll<HTMLImageElement>('.cv-card__picture')].map((img) => [
+      img.getAttribute('src')!.split('/').at(-1),
+      img.getAttribute('loading'),
+      img.getAttribute('fetchpriority'),
+    ]);
+    expect(pictures.slice(0, 3)).toEqual([
+      ['file_1660603434000.jpg', 'eager', 'high'],
+      ['file_1660604159778.jpg', 'eager', 'auto'],
+      ['file_1660604183478.jpg', 'lazy', 'auto'],
+    ]);
+    expect(pictures.filter(([, , priority]) => priority === 'high')).toHaveLength(1);
+  });
+
+  it('fetches no picture ahead of others on a dashboard that is not the start screen', () => {
+    const page = showDashboard(CONTACT);
+    const priorities = [...page.querySelectorAll('.cv-card__picture')].map((img) =>
+      img.getAttribute('fetchpriority'),
+    );
+    expect(priorities.length).toBeGreaterThan(0);
+    expect(priorities.every((priority) => priority === 'auto')).toBe(true);
+  });
+});
