@@ -23,6 +23,11 @@ test('the start screen draws the WebP of its header, backdrop and card pictures,
   const fetched = fetchedPictures(page);
   await openApp(page);
   const start = page.locator(`[data-route="${START_ROUTE}"]`);
+  // Its first card's picture is fetched from the page's head on, at high priority.
+  await expect(page.locator('head link[rel="preload"][as="image"]')).toHaveAttribute(
+    'href',
+    /file_1660603434000\.webp$/,
+  );
   const first = start.locator('.cv-card__picture').first();
   await expect(first).toHaveJSProperty('complete', true);
   expect(await first.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(

@@ -76,10 +76,18 @@ for (const file of entry.css ?? []) {
   index = index.replace(link, () => `<style>${css}</style>`);
 }
 if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
+// The start screen's first card picture is its largest paint: its fetch starts with the page's head,
+// in the format its <picture> takes (an engine without WebP skips the hint by its type).
+const firstPicture = html.match(
+  /<picture><source srcSet="([^"]+)" type="(image\/webp)"\/><img [^>]*fetchPriority="high"/,
+);
+const picturePreload = firstPicture
+  ? `\n    <link rel="preload" as="image" href="${firstPicture[1]}" type="${firstPicture[2]}" fetchpriority="high">`
+  : '';
 await writeFile(
   indexPath,
   index
-    .replace('</head>', `${preloads}\n    ${styleTags}\n  </head>`)
+    .replace('</head>', `${preloads}${picturePreload}\n    ${styleTags}\n  </head>`)
     .replace('<div id="root"></div>', `<div id="root">${html}</div>`),
 );
 await rm(ssrDir, { recursive: true, force: true });
