@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, useDeferredValue, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { useSearchStateHolder } from './searchContext';
 import { hitKeys, type SearchState } from './searchModel';
@@ -86,9 +86,20 @@ function SearchStatus({
   );
 }
 
+/**
+ * The holder's state, drawn after the keystroke that changed it: the field shows the letter at once,
+ * and a search that answers before the results are drawn skips its searching state altogether.
+ */
+function useShownSearchState(): SearchState {
+  return useDeferredValue(useHolderState(useSearchStateHolder()));
+}
+
 /** The results in a screen frame: they take the place of the screen's content. */
 export function SearchResults(): ReactNode {
-  const state = useHolderState(useSearchStateHolder());
+  return <FrameResultsView state={useShownSearchState()} />;
+}
+
+const FrameResultsView = memo(function FrameResultsView({ state }: { state: SearchState }): ReactNode {
   const message = searchMessage(state);
   const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
   return (
@@ -113,7 +124,7 @@ export function SearchResults(): ReactNode {
       )}
     </Box>
   );
-}
+});
 
 const DASHBOARD_ROW_HEIGHT = 80;
 
@@ -130,7 +141,14 @@ const DASHBOARD_SHEET = {
 } as const;
 
 export function DashboardSearchResults(): ReactNode {
-  const state = useHolderState(useSearchStateHolder());
+  return <DashboardResultsView state={useShownSearchState()} />;
+}
+
+const DashboardResultsView = memo(function DashboardResultsView({
+  state,
+}: {
+  state: SearchState;
+}): ReactNode {
   const message = searchMessage(state);
   const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
   const layout =
@@ -155,4 +173,4 @@ export function DashboardSearchResults(): ReactNode {
       )}
     </Box>
   );
-}
+});
