@@ -3,6 +3,7 @@ import { openApp } from './app';
 import { resetStubs } from './stubs/client';
 
 const topPage = (page: Page) => page.locator('.route-page:not([hidden])');
+const MUG_ID = 'gid://shopify/Product/7480237326580';
 const POSTER_ID = 'gid://shopify/Product/7480237326581';
 
 test.beforeEach(async () => {
@@ -15,6 +16,16 @@ async function openProduct(page: Page, keyword: string, title: string): Promise<
   await topPage(page).getByRole('button', { name: 'Search', exact: true }).click();
   await topPage(page).getByRole('textbox', { name: 'Search' }).fill(keyword);
   await topPage(page).locator('[data-search-hit="/shopifyproduct"]', { hasText: title }).click();
+}
+
+/**
+ * Waits until the picture has moved into the opened gallery: while the gallery's first picture is
+ * still being made ready the screen holds still, and a touch then goes nowhere.
+ */
+async function pictureMovedIn(page: Page): Promise<void> {
+  const gallery = page.getByRole('dialog', { name: 'Product pictures' });
+  await expect(gallery.locator('[aria-hidden="false"] img')).toBeVisible();
+  await expect(page.locator('html[data-picture-moving]')).toHaveCount(0);
 }
 
 const carouselPage = (page: Page) =>
@@ -49,6 +60,56 @@ test('choosing the options shows the price and the stock, and the button adds to
   await page.screenshot({ path: testInfo.outputPath('product-page-recommended.png') });
 });
 
+test('a price too long for its share of the row shrinks until it fits, whole', async ({ page }, testInfo) => {
+  // The shop answers as it does; only the mug's first variant costs a fortune on the way.
+  await page.route('**/api/2022-01/graphql.json', async (route) => {
+    const response = await route.fetch();
+    type Money = { amount: string };
+    const body = (await response.json()) as {
+      data?: {
+        product?: {
+          id: string;
+          variants: { edges: { node: { priceV2: Money; compareAtPriceV2: Money | null } }[] };
+        };
+      };
+    };
+    const first = body.data?.product?.id === MUG_ID ? body.data.product.variants.edges[0]?.node : undefined;
+    if (first) {
+      first.priceV2.amount = '1234567890123.99';
+      first.compareAtPriceV2 = { ...first.priceV2, amount: '2345678901234.5' };
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await openProduct(page, 'fincan', 'Formula mug');
+  const main = topPage(page).getByRole('main');
+  const row = main.locator('[data-price-row]');
+  await expect(row).toHaveText('€2345678901234.5€1234567890123.99');
+  const shown = () =>
+    row.locator('s, span').evaluateAll((texts) =>
+      texts.map((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.bottom))).size;
+        const whole = text.scrollWidth <= text.clientWidth && lines <= 2;
+        return { whole, fontSize: parseFloat(getComputedStyle(text).fontSize) };
+      }),
+    );
+  await row.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('price-shrunk.png') });
+  const long = await shown();
+
+  // A price that fits keeps the row's own size.
+  await main.getByRole('button', { name: 'Blue', exact: true }).tap();
+  await expect(row).toHaveText('€21.5');
+  const [short] = await shown();
+  expect(short!.whole).toBe(true);
+  expect(long).toHaveLength(2);
+  for (const price of long) {
+    expect(price.whole).toBe(true);
+    expect(price.fontSize).toBeLessThan(short!.fontSize);
+  }
+});
+
 test('a third thumbnail moves the carousel; the gallery opens there, zooms and closes', async ({
   page,
 }, testInfo) => {
@@ -78,9 +139,125 @@ test('a third thumbnail moves the carousel; the gallery opens there, zooms and c
   expect(await carouselPage(page)).toBe('2');
   await main.getByRole('button', { name: /picture 3 of 3: open full screen/ }).tap();
   await expect(gallery).toHaveAttribute('data-gallery-page', '2');
+  await pictureMovedIn(page);
   await page.touchscreen.tap(centre.x, centre.y);
   await expect(gallery).toBeHidden();
   expect(await carouselPage(page)).toBe('2');
+});
+
+/** What one view transition moved: the pictures named before and after the change, and what flew. */
+interface PictureMove {
+  before: { name: string; inGallery: boolean }[];
+  after: { name: string; inGallery: boolean }[];
+  flights: string[];
+}
+
+/** Records every view transition the page starts, through the browser's own API. */
+async function recordPictureMoves(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const moves: PictureMove[] = [];
+    (window as { pictureMoves?: PictureMove[] }).pictureMoves = moves;
+    const start = document.startViewTransition.bind(document);
+    const named = () =>
+      [...document.querySelectorAll<HTMLElement>('[style*="view-transition-name"]')].map((element) => ({
+        name: element.style.getPropertyValue('view-transition-name'),
+        inGallery: element.closest('[role="dialog"]') !== null,
+      }));
+    document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+      const move: PictureMove = { before: named(), after: [], flights: [] };
+      moves.push(move);
+      const transition = start(update);
+      void transition.updateCallbackDone.then(() => (move.after = named()));
+      void transition.ready.then(() => {
+        move.flights = document.documentElement
+          .getAnimations({ subtree: true })
+          .map((animation) => (animation.effect as KeyframeEffect).pseudoElement ?? '')
+          .filter((pseudo) => pseudo.startsWith('::view-transition-group(picture-'));
+      });
+      return transition;
+    }) as typeof document.startViewTransition;
+  });
+}
+
+test('the picture moves from the carousel into the gallery and back; without the API it just opens', async ({
+  page,
+}) => {
+  await recordPictureMoves(page);
+  await openProduct(page, 'fincan', 'Formula mug');
+  const main = topPage(page).getByRole('main');
+  await main.getByRole('button', { name: /^Show picture 2/ }).tap();
+  await expect(main.getByRole('group', { name: '2 of 3' }).locator('img')).toBeVisible();
+  await main.getByRole('button', { name: /picture 2 of 3: open full screen|Red formula mug: open/ }).tap();
+  const gallery = page.getByRole('dialog', { name: 'Product pictures' });
+  await expect(gallery).toHaveAttribute('data-gallery-page', '1');
+  await pictureMovedIn(page);
+  await gallery.getByRole('button', { name: 'Close' }).tap();
+  await expect(gallery).toBeHidden();
+
+  const moves = () => page.evaluate(() => (window as { pictureMoves?: PictureMove[] }).pictureMoves!);
+  await expect.poll(async () => (await moves()).length).toBe(2);
+  const [opening, closing] = await moves();
+  // One tag, carried by the carousel's picture and then by the gallery's page, and back.
+  const tag = opening!.before[0]!.name;
+  expect(opening).toEqual({
+    before: [{ name: tag, inGallery: false }],
+    after: [{ name: tag, inGallery: true }],
+    flights: [`::view-transition-group(${tag})`],
+  });
+  expect(closing).toEqual({
+    before: [{ name: tag, inGallery: true }],
+    after: [{ name: tag, inGallery: false }],
+    flights: [`::view-transition-group(${tag})`],
+  });
+  // Once the moves are over no picture keeps a tag.
+  await expect(page.locator('[style*="view-transition-name"]')).toHaveCount(0);
+
+  // A browser without view transitions opens the gallery at once.
+  await page.evaluate(() => {
+    delete (Document.prototype as Partial<Document>).startViewTransition;
+    delete (document as Partial<Document>).startViewTransition;
+  });
+  await main.getByRole('button', { name: /picture 2 of 3: open full screen|Red formula mug: open/ }).tap();
+  await expect(gallery).toHaveAttribute('data-gallery-page', '1');
+  await page.keyboard.press('Escape');
+  await expect(gallery).toBeHidden();
+  expect(await moves()).toHaveLength(2);
+});
+
+test('the thumbnail strip draws its thumbnails as they come within 300 px of its visible part', async ({
+  page,
+}) => {
+  // The shop answers as it does; only the mug gains nine more pictures on the way.
+  await page.route('**/api/2022-01/graphql.json', async (route) => {
+    const response = await route.fetch();
+    type Image = { id: string; url: string; altText: string | null };
+    const body = (await response.json()) as {
+      data?: { product?: { id: string; images: { edges: { cursor: string; node: Image }[] } } };
+    };
+    const images = body.data?.product?.id === MUG_ID ? body.data.product.images.edges : undefined;
+    const first = images?.[0];
+    for (let i = 1; first && i <= 9; i++) {
+      images!.push({
+        cursor: `extra-${i}`,
+        node: {
+          ...first.node,
+          id: `gid://shopify/ProductImage/9000${i}`,
+          url: first.node.url.replace('mug', `extra-${i}`),
+        },
+      });
+    }
+    await route.fulfill({ response, json: body });
+  });
+  await openProduct(page, 'fincan', 'Formula mug');
+  const strip = topPage(page).getByRole('main').getByRole('group', { name: 'Pictures' });
+  const drawn = () =>
+    strip
+      .locator('[data-thumbnail]')
+      .evaluateAll((thumbnails) => thumbnails.map((thumbnail) => thumbnail.querySelector('img') !== null));
+  // 360 px show about four 88 px thumbnails; the 300 px beyond them reach the eighth.
+  await expect.poll(drawn).toEqual([...Array(8).fill(true), ...Array(4).fill(false)]);
+  await strip.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await expect.poll(drawn).toEqual(Array(12).fill(true));
 });
 
 test('pinching a gallery picture zooms it; swiping an unzoomed one turns the page', async ({ page }) => {
@@ -90,7 +267,7 @@ test('pinching a gallery picture zooms it; swiping an unzoomed one turns the pag
     .tap();
   const gallery = page.getByRole('dialog', { name: 'Product pictures' });
   await expect(gallery).toHaveAttribute('data-gallery-page', '0');
-  await expect(gallery.locator('[aria-hidden="false"] img')).toBeVisible();
+  await pictureMovedIn(page);
 
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>

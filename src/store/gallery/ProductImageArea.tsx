@@ -18,6 +18,13 @@ import { ProductImageCarousel } from './ProductImageCarousel';
 import { useCarouselPage, watchResizeWhileShown } from './useCarouselPage';
 
 const THUMBNAIL_SIZE = 72;
+/**
+ * How far beyond its visible part the strip gets thumbnails ready: a thumbnail takes its picture
+ * from the image cache and draws it once it comes that close, so a product with many pictures
+ * draws the first few thumbnails only until the strip is scrolled, and a scroll finds the next
+ * ones ready.
+ */
+const THUMBNAIL_EXTENT = 300;
 const CAROUSEL_OPTIONS = {
   duration: CAROUSEL_DURATION,
   align: 'start',
@@ -67,6 +74,32 @@ export function ProductImageArea({
   );
 }
 
+/** Whether the thumbnail at a position has come within the extent of the strip's visible part. */
+function useThumbnailsNear(
+  strip: HTMLElement | null,
+  images: readonly ShownImage[],
+): (index: number) => boolean {
+  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set());
+  // A browser that cannot tell shows every thumbnail.
+  const canTell = typeof IntersectionObserver === 'function';
+  useEffect(() => {
+    if (!strip || !canTell) return undefined;
+    const positionOf = (thumbnail: Element) => Number((thumbnail as HTMLElement).dataset.thumbnail);
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const arrived = entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target);
+        if (arrived.length === 0) return;
+        for (const thumbnail of arrived) observer.unobserve(thumbnail);
+        setNear((before) => new Set([...before, ...arrived.map(positionOf)]));
+      },
+      { root: strip, rootMargin: `0px ${THUMBNAIL_EXTENT}px` },
+    );
+    for (const thumbnail of strip.querySelectorAll('[data-thumbnail]')) observer.observe(thumbnail);
+    return () => observer.disconnect();
+  }, [strip, images, canTell]);
+  return (index) => !canTell || near.has(index);
+}
+
 function ThumbnailStrip({
   images,
   api,
@@ -75,8 +108,11 @@ function ThumbnailStrip({
   api: EmblaCarouselType | undefined;
 }): ReactNode {
   const page = useCarouselPage(api);
+  const [strip, setStrip] = useState<HTMLElement | null>(null);
+  const isNear = useThumbnailsNear(strip, images);
   return (
     <Box
+      ref={setStrip}
       role="group"
       aria-label="Pictures"
       sx={{ width: '100%', height: THUMBNAIL_SIZE, overflowX: 'auto', display: 'flex', px: '24px' }}
@@ -98,13 +134,15 @@ function ThumbnailStrip({
             '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: 2 },
           }}
         >
-          <NetworkImage
-            url={image.url}
-            alt=""
-            fit="cover"
-            errorIconSize={32}
-            sx={{ width: '100%', height: '100%' }}
-          />
+          {isNear(index) && (
+            <NetworkImage
+              url={image.url}
+              alt=""
+              fit="cover"
+              errorIconSize={32}
+              sx={{ width: '100%', height: '100%' }}
+            />
+          )}
         </ButtonBase>
       ))}
     </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import useEmblaCarousel from 'embla-carousel-react';
+import { flushSync } from 'react-dom';
 import {
   useCallback,
   useEffect,
@@ -12,9 +13,10 @@ import {
 } from 'react';
 import { Icon } from '../../shell/icons/Icon';
 import { MATERIAL } from '../../shell/icons/materialGlyphs';
-import { useNavigator } from '../../shell/navigator/NavigatorView';
+import { useNavigator, useRoute } from '../../shell/navigator/NavigatorView';
 import type { ShownImage } from './imageSelection';
 import { PictureSlides } from './PictureSlides';
+import { moveSharedPicture, sharedPictureTag, type PictureElement } from './sharedPicture';
 import { useCarouselPage, watchResizeWhileShown } from './useCarouselPage';
 import { ZoomablePicture } from './ZoomablePicture';
 
@@ -55,16 +57,29 @@ function useSingleTap(onTap: () => void) {
   };
 }
 
+/** A shown picture: a gallery page's, or the carousel's that a closing gallery returns to. */
+export function pictureIn(slide: Element | undefined): PictureElement {
+  const picture = slide?.querySelector('img');
+  return picture?.complete && picture.naturalWidth > 0 ? picture : undefined;
+}
+
 /**
  * The product's pictures full screen on black, one a page, opening at `startIndex`. A tap on a
- * picture closes it, as do the close button, Escape and back.
+ * picture closes it, as do the close button, Escape and back; the first three move the picture
+ * back to `returnPicture` of the page shown, where there is one.
  */
 export function ProductImageGallery({
   images,
   startIndex,
+  onStartShown,
+  returnPicture,
 }: {
   images: readonly ShownImage[];
   startIndex: number;
+  /** Hears the first page's picture once it stands at its fitting size. */
+  onStartShown?: (picture: HTMLImageElement) => void;
+  /** The picture on the page below that shows the gallery's page `index`, if one does. */
+  returnPicture?: (index: number) => PictureElement;
 }): ReactNode {
   const navigator = useNavigator();
   const zoomed = useRef(false);
@@ -82,7 +97,16 @@ export function ProductImageGallery({
   useEffect(() => {
     zoomed.current = false;
   }, [shownPage]);
-  const close = useCallback(() => navigator.pop(), [navigator]);
+  const { route } = useRoute();
+  const close = useCallback(() => {
+    const index = api?.selectedScrollSnap() ?? startIndex;
+    moveSharedPicture(sharedPictureTag(images[index]?.url ?? ''), pictureIn(api?.slideNodes()[index]), () => {
+      // A move pops a frame later: by then back, or a second close, may have closed the gallery.
+      if (navigator.top !== route) return undefined;
+      flushSync(() => navigator.pop());
+      return returnPicture?.(index);
+    });
+  }, [api, images, navigator, returnPicture, route, startIndex]);
   const tap = useSingleTap(close);
   const closeButton = useRef<HTMLButtonElement>(null);
   useEffect(() => closeButton.current?.focus(), []);
@@ -113,6 +137,7 @@ export function ProductImageGallery({
               onZoomed={(isZoomed) => {
                 if (index === shownPage) zoomed.current = isZoomed;
               }}
+              onShown={index === startIndex ? onStartShown : undefined}
             />
           )}
         </PictureSlides>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import { Icon } from '../../shell/icons/Icon';
 import { MATERIAL } from '../../shell/icons/materialGlyphs';
@@ -13,11 +13,14 @@ export function ZoomablePicture({
   image,
   active,
   onZoomed,
+  onShown,
 }: {
   image: ShownImage;
   /** The gallery shows this page: leaving it returns the picture to its fitting scale. */
   active: boolean;
   onZoomed: (zoomed: boolean) => void;
+  /** Hears the picture once it stands at its fitting size. */
+  onShown?: (picture: HTMLImageElement) => void;
 }): ReactNode {
   const cached = useCachedImage(image.url);
   const view = useRef<HTMLDivElement>(null);
@@ -48,6 +51,12 @@ export function ZoomablePicture({
     return () => removeEventListener('resize', measure);
   }, [measure]);
 
+  const bounds = fit ? zoomBounds(fit) : { min: 0.9, max: 2 };
+  const size = fit ? fittedSize(fit) : undefined;
+  useLayoutEffect(() => {
+    if (fit && picture.current) onShown?.(picture.current);
+  }, [fit, onShown]);
+
   if (cached.status === 'failed' || failed) {
     return (
       <Box ref={view} sx={centre}>
@@ -57,8 +66,6 @@ export function ZoomablePicture({
       </Box>
     );
   }
-  const bounds = fit ? zoomBounds(fit) : { min: 0.9, max: 2 };
-  const size = fit ? fittedSize(fit) : undefined;
   return (
     <Box ref={view} sx={{ position: 'absolute', inset: 0 }} data-zoom-scale={scale.toFixed(2)}>
       {!fit && (

@@ -54,7 +54,7 @@ describe('ImageCache', () => {
     const hit = await cache.load(picture('mug'));
     const second = await text(hit);
     expect(second).toBe(first);
-    // The files keep bytes only; a browser draws an SVG only when its type says so.
+    // A browser draws an SVG only when its type says so: the hit keeps the network's type.
     expect(hit.type).toBe('image/svg+xml');
     expect(first).toContain('<svg');
     expect(pictures.pictureRequests).toEqual(['/images/mug.svg']);
@@ -104,6 +104,32 @@ describe('ImageCache', () => {
     expect(await text(await cache.load(picture('mug')))).toContain('<svg');
     expect(pictures.pictureRequests).toHaveLength(2);
     expect(cache.records()).toMatchObject([{ url: picture('mug'), key: 'k2' }]);
+  });
+
+  it('fetches again a picture kept before types were kept, and then serves it with its type', async () => {
+    const files = memoryFiles();
+    const old = await openSqliteDatabase(files, 'records.sqlite', { wasmUrl });
+    old.run(
+      'CREATE TABLE cache_record (url TEXT PRIMARY KEY, key TEXT NOT NULL, valid_until INTEGER NOT NULL, ' +
+        'last_used INTEGER NOT NULL, size INTEGER NOT NULL)',
+    );
+    const bytes = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>');
+    await files.write('old', bytes);
+    old.run('INSERT INTO cache_record VALUES (?, ?, ?, ?, ?)', [
+      picture('mug'),
+      'old',
+      9e12,
+      0,
+      bytes.length,
+    ]);
+    await old.flush();
+
+    const { cache } = await cacheOver(files);
+    expect((await cache.load(picture('mug'))).type).toBe('image/svg+xml');
+    expect((await cache.load(picture('mug'))).type).toBe('image/svg+xml');
+    expect(pictures.pictureRequests).toHaveLength(1);
+    expect(files.store.has('old')).toBe(false);
+    expect(cache.records()).toMatchObject([{ key: 'k1', contentType: 'image/svg+xml' }]);
   });
 
   it('keeps its records in the database file across openings, and starts afresh on a damaged file', async () => {

@@ -1,10 +1,15 @@
 import type { CacheFiles } from '../../platform/cacheFiles';
 import type { SqliteDatabase, SqlRow } from '../../platform/sqliteDatabase';
 
-/** One cached picture: where it came from, the file holding it, until when it is fresh, its size. */
+/**
+ * One cached picture: where it came from, the file holding it, its content type, until when it is
+ * fresh, its size.
+ */
 export interface CacheRecord {
   readonly url: string;
   readonly key: string;
+  /** The type the network gave the picture ("" for none); a browser draws an SVG only when told. */
+  readonly contentType: string;
   /** Epoch milliseconds after which the picture is fetched again. */
   readonly validUntil: number;
   /** Epoch milliseconds of the last time the picture was served. */
@@ -33,31 +38,31 @@ const SCHEMA = `CREATE TABLE IF NOT EXISTS cache_record (
   key TEXT NOT NULL,
   valid_until INTEGER NOT NULL,
   last_used INTEGER NOT NULL,
-  size INTEGER NOT NULL
+  size INTEGER NOT NULL,
+  content_type TEXT
 )`;
 
 const KEY = /^[\w-]+$/;
 
-/**
- * The type a cached picture is served with. The files keep bytes only, and browsers sniff every
- * raster format from its bytes but draw SVG only when told: a picture that opens as XML or SVG
- * text is served as SVG.
- */
-function servedType(bytes: Uint8Array): string {
-  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
-  return /^(<\?xml|<svg|<!--)/i.test(head) ? 'image/svg+xml' : '';
-}
-
 /** A row that does not hold a sound record (a damaged file, an older layout) reads as undefined. */
 function toRecord(row: SqlRow): CacheRecord | undefined {
-  const { url, key, valid_until, last_used, size } = row;
+  const { url, key, content_type, valid_until, last_used, size } = row;
   if (typeof url !== 'string' || typeof key !== 'string' || !KEY.test(key)) return undefined;
+  // Records kept before the type was kept have none: they are fetched again like damaged ones.
+  if (typeof content_type !== 'string') return undefined;
   if (
     ![valid_until, last_used, size].every((n) => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0)
   ) {
     return undefined;
   }
-  return { url, key, validUntil: valid_until as number, lastUsed: last_used as number, size: size as number };
+  return {
+    url,
+    key,
+    contentType: content_type,
+    validUntil: valid_until as number,
+    lastUsed: last_used as number,
+    size: size as number,
+  };
 }
 
 /**
@@ -79,6 +84,10 @@ export class ImageCache {
     this.fetch = options.fetch ?? ((...args) => fetch(...args));
     this.newKey = options.newKey ?? (() => crypto.randomUUID());
     db.run(SCHEMA);
+    // A database made before the type was kept gains its column; its old rows read as unsound.
+    if (!db.rows('PRAGMA table_info(cache_record)').some((column) => column.name === 'content_type')) {
+      db.run('ALTER TABLE cache_record ADD COLUMN content_type TEXT');
+    }
   }
 
   /** The picture at `url`, from the cache while it is fresh, else from the network. */
@@ -102,9 +111,7 @@ export class ImageCache {
     if (!row) return undefined;
     const record = toRecord(row);
     if (!record) {
-      this.db.run('DELETE FROM cache_record WHERE url = ?', [url]);
-      const key = row.key;
-      if (typeof key === 'string' && KEY.test(key)) await this.files.remove(key);
+      await this.drop(row);
       return undefined;
     }
     if (record.validUntil <= this.now()) return undefined;
@@ -114,7 +121,7 @@ export class ImageCache {
       return undefined;
     }
     this.db.run('UPDATE cache_record SET last_used = ? WHERE url = ?', [this.now(), url]);
-    return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: servedType(bytes) });
+    return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: record.contentType });
   }
 
   private async download(url: string): Promise<Blob> {
@@ -128,8 +135,9 @@ export class ImageCache {
       await this.files.write(key, bytes);
       const now = this.now();
       this.db.run(
-        'INSERT OR REPLACE INTO cache_record (url, key, valid_until, last_used, size) VALUES (?, ?, ?, ?, ?)',
-        [url, key, now + this.options.maxAge, now, bytes.length],
+        `INSERT OR REPLACE INTO cache_record (url, key, content_type, valid_until, last_used, size)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+        [url, key, blob.type, now + this.options.maxAge, now, bytes.length],
       );
       if (old && typeof old.key === 'string' && KEY.test(old.key)) await this.files.remove(old.key);
       await this.evict(url);
@@ -147,16 +155,16 @@ export class ImageCache {
     const oldest = this.db.rows('SELECT * FROM cache_record WHERE url <> ? ORDER BY last_used ASC', [keep]);
     for (const row of oldest) {
       if (excess <= 0) break;
-      const record = toRecord(row);
-      if (!record) continue;
-      await this.drop(record);
-      excess -= record.size;
+      await this.drop(row);
+      const size = row.size;
+      if (typeof size === 'number' && size > 0) excess -= size;
     }
   }
 
-  private async drop(record: CacheRecord): Promise<void> {
-    this.db.run('DELETE FROM cache_record WHERE url = ?', [record.url]);
-    await this.files.remove(record.key);
+  /** Deletes a row, sound or not, and the file its key names where that is one of ours. */
+  private async drop({ url, key }: SqlRow | CacheRecord): Promise<void> {
+    if (typeof url === 'string') this.db.run('DELETE FROM cache_record WHERE url = ?', [url]);
+    if (typeof key === 'string' && KEY.test(key)) await this.files.remove(key);
   }
 
   /** The records, least recently used first (for tests and diagnostics). */
