@@ -7,14 +7,17 @@ import Typography from '@mui/material/Typography';
 import { memo, useDeferredValue, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { useSearchStateHolder } from './searchContext';
-import { hitKeys, type SearchState } from './searchModel';
+import { hitKeys, type SearchHit, type SearchState } from './searchModel';
 import { SearchHitTile } from './SearchHitTile';
+import { useRowsInSlices } from './useRowsInSlices';
 
 // A tap anywhere on the results puts the keyboard away; the query stays.
 function dropFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
+
+const NO_HITS: readonly SearchHit[] = [];
 
 export const NO_MATCHES = 'No matches found';
 export const SEARCH_ERROR = 'Error retrieving search data';
@@ -101,7 +104,9 @@ export function SearchResults(): ReactNode {
 
 const FrameResultsView = memo(function FrameResultsView({ state }: { state: SearchState }): ReactNode {
   const message = searchMessage(state);
-  const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
+  const hits = state.kind === 'SearchFailed' ? NO_HITS : state.hits;
+  const keys = hitKeys(hits);
+  const drawn = useRowsInSlices(hits);
   return (
     <Box
       data-search-results=""
@@ -117,8 +122,9 @@ const FrameResultsView = memo(function FrameResultsView({ state }: { state: Sear
             <Box sx={{ height: 4 }} />
           )}
           <List disablePadding>
-            {state.kind !== 'SearchFailed' &&
-              state.hits.map((hit, index) => <SearchHitTile key={keys[index]} hit={hit} />)}
+            {hits.slice(0, drawn).map((hit, index) => (
+              <SearchHitTile key={keys[index]} hit={hit} />
+            ))}
           </List>
         </Box>
       )}
@@ -150,7 +156,9 @@ const DashboardResultsView = memo(function DashboardResultsView({
   state: SearchState;
 }): ReactNode {
   const message = searchMessage(state);
-  const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
+  const hits = state.kind === 'SearchFailed' ? NO_HITS : state.hits;
+  const keys = hitKeys(hits);
+  const drawn = useRowsInSlices(hits);
   const layout =
     message === undefined
       ? ({ flexDirection: 'column' } as const)
@@ -164,10 +172,9 @@ const DashboardResultsView = memo(function DashboardResultsView({
             <LinearProgress aria-label="Searching" lang="en" sx={{ height: 1 }} />
           )}
           <List disablePadding>
-            {state.kind !== 'SearchFailed' &&
-              state.hits.map((hit, index) => (
-                <SearchHitTile key={keys[index]} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
-              ))}
+            {hits.slice(0, drawn).map((hit, index) => (
+              <SearchHitTile key={keys[index]} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
+            ))}
           </List>
         </>
       )}
