@@ -76,7 +76,16 @@ async function run(definition) {
     times.push(painted - key);
     await page.waitForTimeout(200);
   }
-  const hits = await top.locator('[data-search-hit]').count();
+  // Rows below the first screenful are drawn when the page is idle: wait until all are in.
+  const status = top.locator('[data-search-results] [role="status"]');
+  const announced = Number.parseInt((await status.textContent()) ?? '', 10) || 0;
+  const rows = top.locator('[data-search-hit]');
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('.route-page:not([hidden]) [data-search-hit]').length === count,
+    announced,
+    { timeout: 30_000 },
+  );
+  const hits = await rows.count();
   await context.close();
   return { times, hits };
 }

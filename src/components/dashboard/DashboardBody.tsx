@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardScreenModel } from '../../generated/records';
-import { useHolderState } from '../../lib/useHolderState';
+import { useHolderSelection } from '../../lib/useHolderState';
 import { useSearchBarHolder } from '../../shell/appBar/searchBarHolder';
 import { useSearchStateHolder } from '../../shell/search/searchContext';
 import { showsResults } from '../../shell/search/searchModel';
@@ -71,7 +71,8 @@ export function DashboardBody({ screen }: { screen: DashboardScreenModel }): Rea
   const config = useAppConfig();
   const components = resolveDashboardContent(screen, config);
   const searchBar = useSearchBarHolder();
-  const showResults = showsResults(useHolderState(useSearchStateHolder()));
+  // Only whether results show matters here: a keystroke's states must not redraw the grid.
+  const showResults = useHolderSelection(useSearchStateHolder(), showsResults, Object.is);
   const scroller = useRef<HTMLDivElement>(null);
   const settings = { headerHeight: screen.headerHeight, floating: screen.floatingHeader };
   const [controller] = useState(() => new HeaderController(settings));

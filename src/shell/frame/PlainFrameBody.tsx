@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ScreenModel } from '../../generated/records';
-import { useHolderState } from '../../lib/useHolderState';
+import { useHolderSelection } from '../../lib/useHolderState';
 import { ScreenAppBar } from '../appBar/ScreenAppBar';
 import { useSearchStateHolder } from '../search/searchContext';
 import { showsResults } from '../search/searchModel';
@@ -9,8 +9,8 @@ import { ScreenFailureMessage } from '../navigator/ScreenFailure';
 import { CrossFade } from './CrossFade';
 
 function ResultsFade({ children }: { children: ReactNode }): ReactNode {
-  const results = useHolderState(useSearchStateHolder());
-  return <CrossFade first={children} second={<SearchResults />} showSecond={showsResults(results)} />;
+  const showResults = useHolderSelection(useSearchStateHolder(), showsResults, Object.is);
+  return <CrossFade first={children} second={<SearchResults />} showSecond={showResults} />;
 }
 
 /**

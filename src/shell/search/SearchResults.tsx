@@ -4,17 +4,20 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, useDeferredValue, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { useSearchStateHolder } from './searchContext';
-import { hitKeys, type SearchState } from './searchModel';
+import { hitKeys, type SearchHit, type SearchState } from './searchModel';
 import { SearchHitTile } from './SearchHitTile';
+import { useRowsInSlices } from './useRowsInSlices';
 
 // A tap anywhere on the results puts the keyboard away; the query stays.
 function dropFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
+
+const NO_HITS: readonly SearchHit[] = [];
 
 export const NO_MATCHES = 'No matches found';
 export const SEARCH_ERROR = 'Error retrieving search data';
@@ -86,11 +89,24 @@ function SearchStatus({
   );
 }
 
+/**
+ * The holder's state, drawn after the keystroke that changed it: the field shows the letter at once,
+ * and a search that answers before the results are drawn skips its searching state altogether.
+ */
+function useShownSearchState(): SearchState {
+  return useDeferredValue(useHolderState(useSearchStateHolder()));
+}
+
 /** The results in a screen frame: they take the place of the screen's content. */
 export function SearchResults(): ReactNode {
-  const state = useHolderState(useSearchStateHolder());
+  return <FrameResultsView state={useShownSearchState()} />;
+}
+
+const FrameResultsView = memo(function FrameResultsView({ state }: { state: SearchState }): ReactNode {
   const message = searchMessage(state);
-  const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
+  const hits = state.kind === 'SearchFailed' ? NO_HITS : state.hits;
+  const keys = hitKeys(hits);
+  const drawn = useRowsInSlices(hits);
   return (
     <Box
       data-search-results=""
@@ -106,14 +122,15 @@ export function SearchResults(): ReactNode {
             <Box sx={{ height: 4 }} />
           )}
           <List disablePadding>
-            {state.kind !== 'SearchFailed' &&
-              state.hits.map((hit, index) => <SearchHitTile key={keys[index]} hit={hit} />)}
+            {hits.slice(0, drawn).map((hit, index) => (
+              <SearchHitTile key={keys[index]} hit={hit} />
+            ))}
           </List>
         </Box>
       )}
     </Box>
   );
-}
+});
 
 const DASHBOARD_ROW_HEIGHT = 80;
 
@@ -130,9 +147,18 @@ const DASHBOARD_SHEET = {
 } as const;
 
 export function DashboardSearchResults(): ReactNode {
-  const state = useHolderState(useSearchStateHolder());
+  return <DashboardResultsView state={useShownSearchState()} />;
+}
+
+const DashboardResultsView = memo(function DashboardResultsView({
+  state,
+}: {
+  state: SearchState;
+}): ReactNode {
   const message = searchMessage(state);
-  const keys = hitKeys(state.kind === 'SearchFailed' ? [] : state.hits);
+  const hits = state.kind === 'SearchFailed' ? NO_HITS : state.hits;
+  const keys = hitKeys(hits);
+  const drawn = useRowsInSlices(hits);
   const layout =
     message === undefined
       ? ({ flexDirection: 'column' } as const)
@@ -146,13 +172,12 @@ export function DashboardSearchResults(): ReactNode {
             <LinearProgress aria-label="Searching" lang="en" sx={{ height: 1 }} />
           )}
           <List disablePadding>
-            {state.kind !== 'SearchFailed' &&
-              state.hits.map((hit, index) => (
-                <SearchHitTile key={keys[index]} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
-              ))}
+            {hits.slice(0, drawn).map((hit, index) => (
+              <SearchHitTile key={keys[index]} hit={hit} height={DASHBOARD_ROW_HEIGHT} />
+            ))}
           </List>
         </>
       )}
     </Box>
   );
-}
+});

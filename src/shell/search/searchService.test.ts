@@ -40,6 +40,16 @@ describe('SearchService', () => {
     expect((await routes(query))[0]).toBe(route);
   });
 
+  it('lists an equal screen once, and screens that share only a route each', async () => {
+    const twin = entry('/pdfreader_1', 'Vektorlar', ['pdf', 'Vektorlar']);
+    const namesake = entry('/pdfreader_1', 'Vektorlar II', ['pdf', 'Vektorlar II']);
+    const found = await new SearchService().search('Vektorlar', [...entries, twin, namesake]);
+    expect(found.map((hit) => hit.screen.title).filter((title) => title.startsWith('Vektor'))).toEqual([
+      'Vektorlar',
+      'Vektorlar II',
+    ]);
+  });
+
   it('finds nothing for a query far from every keyword', async () => {
     expect(await routes('xyzxyz')).toEqual([]);
   });

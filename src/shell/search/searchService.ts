@@ -65,10 +65,16 @@ export class SearchService implements SearchServicePort {
     if (!searchIndex) return [];
     const { index, matcher } = searchIndex;
     const found: ScreenModel[] = [];
+    // Screens are value records: an equal one already listed keeps its first place. Equal screens
+    // share their route, so each is compared only with the listed screens of its route.
+    const listedByRoute = new Map<string, ScreenModel[]>();
     for (const { item } of matcher.search(query)) {
       for (const screen of index.get(item) ?? []) {
-        // Screens are value records: an equal one already listed keeps its first place.
-        if (!found.some((listed) => equals(listed, screen))) found.push(screen);
+        const listed = listedByRoute.get(screen.route);
+        if (!listed) listedByRoute.set(screen.route, [screen]);
+        else if (!listed.some((other) => equals(other, screen))) listed.push(screen);
+        else continue;
+        found.push(screen);
       }
     }
     return found.map((screen) => searchHit(screen));
