@@ -20,6 +20,17 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'content/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // `react` and `react-dom` are Preact's compat layer (package.json). Testing Library also imports
+    // the old test utilities, which Preact keeps apart: its module build is compiled with the tests, so
+    // that import goes through the alias.
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+    ],
+    server: { deps: { inline: [/@testing-library\/react/] } },
     restoreMocks: true,
     // The machine is shared: a view test that waits on code loading apart may take a while.
     testTimeout: 20_000,

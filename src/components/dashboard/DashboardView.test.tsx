@@ -113,7 +113,7 @@ describe('DashboardView body', () => {
     expect(view.getByRole('button', { name: 'Haqqımızda' })).toBeInTheDocument();
 
     fireEvent.click(view.getByRole('button', { name: 'Search' }));
-    fireEvent.change(await view.findByRole('textbox', { name: 'Search' }), {
+    fireEvent.input(await view.findByRole('textbox', { name: 'Search' }), {
       target: { value: 'Vektorlar' },
     });
     expect(await view.findByText('Vektorlar')).toBeInTheDocument();

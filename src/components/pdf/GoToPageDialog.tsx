@@ -100,6 +100,8 @@ function GoToPageForm({ pageCount, onClose, onSelect }: Omit<GoToPageDialogProps
             const next = formatPageInput(formatters, text, event.target.value);
             // An edit the formatters refuse changes nothing, and so counts as no interaction.
             if (next !== text) setEdited(true);
+            // A refused edit leaves the state as it was, and so no render puts the old text back.
+            if (event.target.value !== next) event.target.value = next;
             setText(next);
           }}
           onKeyDown={(event) => {

@@ -51,13 +51,16 @@ function YoutubeBody({ player, videoId }: { player: YoutubePlayer; videoId: stri
     player: new YoutubePlayerCubit(player, ports.orientation),
     details: new VideoDetailsCubit(ports.createMetadataClient()),
   }));
-  useEffect(() => {
-    void holders.details.load(videoId);
-    return () => {
+  // The holders listen to the player from their first render. Their release is a layout effect, so it
+  // is in place in the same commit: a screen taken down before its effects have run still lets go.
+  useLayoutEffect(
+    () => () => {
       holders.player.close();
       holders.details.close();
-    };
-  }, [holders, videoId]);
+    },
+    [holders],
+  );
+  useEffect(() => void holders.details.load(videoId), [holders, videoId]);
   const iconColor = useTheme().appTheme.iconStyle.color;
 
   return (
