@@ -77,9 +77,10 @@ for (const file of entry.css ?? []) {
 }
 if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
 // The start screen's first card picture is its largest paint: its fetch starts with the page's head,
-// in the format its <picture> takes (an engine without WebP skips the hint by its type).
+// in the format its <picture> takes (an engine without WebP skips the hint by its type). Attribute
+// names are matched in any case: renderers differ in how they spell srcset and fetchpriority.
 const firstPicture = html.match(
-  /<picture><source srcSet="([^"]+)" type="(image\/webp)"\/><img [^>]*fetchPriority="high"/,
+  /<picture><source srcset="([^"]+)" type="(image\/webp)"\/><img [^>]*fetchpriority="high"/i,
 );
 const picturePreload = firstPicture
   ? `\n    <link rel="preload" as="image" href="${firstPicture[1]}" type="${firstPicture[2]}" fetchpriority="high">`
