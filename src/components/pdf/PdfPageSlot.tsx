@@ -1,4 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../lib/whenIdle';
 import { isRenderCancelled, type PageSize, type RendererPage } from '../../platform/pdfRenderer';
 import { renderScale, type PageRenderScheduler } from './pageRenderScheduler';
 import { PAGE_GAP } from './useViewerSurface';
@@ -39,6 +40,14 @@ export function PdfPageSlot({
   const labelId = useId();
   // The viewer opens at the top: the first page is in view before any observer has said so.
   const [near, setNear] = useState(pageNumber === 1);
+  // Laying out a page's text asks the worker for its text content and fills the DOM: started with
+  // the drawing, it held the first page back by about as long again as pdf.js takes to draw it. So
+  // the text follows the page's first drawing, or idle time for a page far from the view.
+  const [textDue, setTextDue] = useState(false);
+  useEffect(() => {
+    if (near || textDue) return undefined;
+    return whenIdle(() => setTextDue(true));
+  }, [near, textDue]);
 
   useEffect(() => {
     const element = slot.current;
@@ -80,6 +89,7 @@ export function PdfPageSlot({
         if (previous !== canvas) previous?.remove();
         element.insertBefore(canvas, element.firstChild);
         element.dataset.rendered = 'true';
+        setTextDue(true);
       },
       (error: unknown) => {
         if (!cancelled && !isRenderCancelled(error)) onError(error);
@@ -97,7 +107,7 @@ export function PdfPageSlot({
   // whole document; a new zoom only changes the scale factor it is sized by.
   useEffect(() => {
     const layer = textLayer.current;
-    if (!layer || !page) return undefined;
+    if (!layer || !page || !textDue) return undefined;
     const task = page.renderText(layer);
     let cancelled = false;
     task.promise.then(
@@ -115,7 +125,7 @@ export function PdfPageSlot({
       delete layer.dataset.textRendered;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+  }, [page, textDue]);
 
   return (
     <div
