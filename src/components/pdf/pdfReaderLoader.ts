@@ -1,3 +1,4 @@
+import { preloadActionTooltips } from '../../shell/appBar/AppBarActions';
 import { lazyWithMuiTheme } from '../../shell/theme/lazyWithMuiTheme';
 
 /** The PDF reader screen, loaded on demand; drawn at once when its code is in. */
@@ -34,6 +35,8 @@ let warmed: Promise<unknown> | undefined;
 export function warmPdfReader(): Promise<unknown> {
   warmed ??= Promise.all([
     LazyPdfReaderView.preload(),
+    // The reader's "Share" action has a tooltip.
+    preloadActionTooltips(),
     import('./warmPdfRenderer').then((module) => module.warmPdfRenderer()),
   ]);
   warmed.catch(() => {
