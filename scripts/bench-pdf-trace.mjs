@@ -4,11 +4,10 @@
 // what ran in them (scripts by source, layout, style, paint), the busy time of pdf.js's worker, and
 // each fetch made.
 //   node scripts/bench-pdf-trace.mjs [--no-build] [--kind app|bare|both]
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { BARE_PAGE, PAINT_PROBE, PDFJS, QUERY } from './bench/pdfBench.mjs';
-import { launchChromium, phonePage, serveBuild } from './bench/harness.mjs';
+import { launchChromium, TIMELINE_CATEGORIES } from './bench/harness.mjs';
+import { pageBeforeTap, servePdfBench } from './bench/pdfBench.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -16,13 +15,7 @@ const { values } = parseArgs({
     kind: { type: 'string', default: 'both' },
   },
 });
-const DIST = path.resolve('dist-bench-pdf');
-if (!values['no-build']) execFileSync('node', ['scripts/build.mjs', '--outDir', DIST], { stdio: 'inherit' });
-
-const { origin, close } = await serveBuild(DIST, {
-  pages: { '/__bare.html': BARE_PAGE },
-  mounts: { '/__pdfjs/': PDFJS },
-});
+const { origin, close } = await servePdfBench({ build: !values['no-build'] });
 const browser = await launchChromium();
 
 const ms = (us) => (us / 1000).toFixed(1);
@@ -35,31 +28,9 @@ const short = (url) => {
 };
 
 async function traceTap(kind) {
-  const { context, page } = await phonePage(browser);
-  await page.addInitScript(PAINT_PROBE);
-  let target;
-  if (kind === 'app') {
-    await page.goto(`${origin}/`);
-    const top = page.locator('.route-page:not([hidden])');
-    await top.getByRole('button', { name: 'Search', exact: true }).click();
-    await top.getByRole('textbox', { name: 'Search' }).fill(QUERY);
-    target = top.locator('[data-search-hit]').first();
-    await target.filter({ hasText: QUERY }).waitFor();
-  } else {
-    await page.goto(`${origin}/__bare.html`);
-    target = page.locator('#open');
-    await target.waitFor();
-  }
-  await page.waitForTimeout(1500);
+  const { context, page, target } = await pageBeforeTap(browser, origin, kind);
   await browser.startTracing(page, {
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'v8.execute',
-      'blink.user_timing',
-      'loading',
-      'netlog',
-    ],
+    categories: [...TIMELINE_CATEGORIES, 'loading', 'netlog'],
   });
   await page.evaluate(() => (window.__bench.taps = []));
   const box = await target.boundingBox();

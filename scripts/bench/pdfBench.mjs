@@ -1,14 +1,18 @@
 // What the PDF benchmarks share: the sheet tapped, pdf.js alone in a bare page, and the probe of
 // the first page painted.
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { phonePage, serveBuild } from './harness.mjs';
 
-export const PDFJS = path.resolve('node_modules/pdfjs-dist/build');
+const PDFJS = path.resolve('node_modules/pdfjs-dist/build');
+// Inside the project (the prerender step resolves packages from it), apart from every other build.
+const DIST = path.resolve('dist-bench-pdf');
 export const QUERY = 'Vektorlar';
 export const SHEET = '/downloaded_assets/pdfreader_1627403949_41f7445488/file_1630529478718.pdf';
 
 // pdf.js the way its documentation starts: the library, its worker, the document by URL, the first
 // page drawn at the width of the screen and the device's pixel ratio. The clock starts at the tap.
-export const BARE_PAGE = `<!doctype html>
+const BARE_PAGE = `<!doctype html>
 <html>
   <head>
     <meta charset="UTF-8" />
@@ -50,3 +54,38 @@ export const PAINT_PROBE = () => {
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 };
+
+/**
+ * A phone page (CPU slowed 4x) opened up to the tap: for the app, the start screen with the search
+ * bar open on the query and its sheet's hit shown; for pdf.js alone, the bare page with its button.
+ * Resolves once the page has settled (fonts, late effects), so that the tap meets an idle page.
+ */
+export async function pageBeforeTap(browser, origin, kind) {
+  const { context, page } = await phonePage(browser);
+  await page.addInitScript(PAINT_PROBE);
+  let target;
+  if (kind === 'app') {
+    await page.goto(`${origin}/`);
+    const top = page.locator('.route-page:not([hidden])');
+    await top.getByRole('button', { name: 'Search', exact: true }).click();
+    await top.getByRole('textbox', { name: 'Search' }).fill(QUERY);
+    target = top.locator('[data-search-hit]').first();
+    await target.filter({ hasText: QUERY }).waitFor();
+  } else {
+    await page.goto(`${origin}/__bare.html`);
+    target = page.locator('#open');
+    await target.waitFor();
+  }
+  await page.waitForTimeout(1500);
+  return { context, page, target };
+}
+
+/**
+ * The production build (unless `build` is false) in its own folder, so that no other build or
+ * preview is disturbed, served with the bare page and pdf.js beside it. Resolves to its origin and
+ * `close`.
+ */
+export function servePdfBench({ build = true } = {}) {
+  if (build) execFileSync('node', ['scripts/build.mjs', '--outDir', DIST], { stdio: 'inherit' });
+  return serveBuild(DIST, { pages: { '/__bare.html': BARE_PAGE }, mounts: { '/__pdfjs/': PDFJS } });
+}
