@@ -24,6 +24,9 @@ const MATCHER_OPTIONS: IFuseOptions<string> = {
   includeScore: true,
 };
 
+/** The user-timing measure of each query's fuzzy match. */
+export const MATCH_MEASURE = 'search: match';
+
 interface SearchIndex {
   /** Keyword line to the screens filed under it, in entry order. */
   readonly index: Map<string, ScreenModel[]>;
@@ -68,7 +71,11 @@ export class SearchService implements SearchServicePort {
     // Screens are value records: an equal one already listed keeps its first place. Equal screens
     // share their route, so each is compared only with the listed screens of its route.
     const listedByRoute = new Map<string, ScreenModel[]>();
-    for (const { item } of matcher.search(query)) {
+    const started = performance.now();
+    const matches = matcher.search(query);
+    // The matcher's share of a keystroke, for profiles and the search benchmark.
+    performance.measure?.(MATCH_MEASURE, { start: started });
+    for (const { item } of matches) {
       for (const screen of index.get(item) ?? []) {
         const listed = listedByRoute.get(screen.route);
         if (!listed) listedByRoute.set(screen.route, [screen]);
