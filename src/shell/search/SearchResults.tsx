@@ -89,13 +89,13 @@ interface ShownResults {
 /**
  * The holder's state as the results draw it. A search answers within the keystroke's own task, so
  * its searching state is drawn only when the search is still running once the keystroke has been
- * painted; until then the results stay as they were (marked busy). Before the first answer there
- * is nothing to show.
+ * painted; until then the results stay as they were (marked busy). Without a query, or before
+ * the first answer, there is nothing to show.
  */
 export function useShownResults(): ShownResults {
   const state = useHolderState(useSearchStateHolder());
   const busy = isSearching(state);
-  // The last answer, shown while a search runs and while the results fade out once cleared.
+  // The last answer, shown while a search runs.
   const [settled, setSettled] = useState<SearchState | undefined>(undefined);
   if (!busy && state.kind !== 'SearchInitial' && settled !== state) setSettled(state);
   const [slow, setSlow] = useState<SearchState | undefined>(undefined);
@@ -105,7 +105,8 @@ export function useShownResults(): ShownResults {
     const timer = setTimeout(() => setSlow(state));
     return () => clearTimeout(timer);
   }, [state, busy]);
-  if (!busy) return { state: state.kind === 'SearchInitial' ? settled : state, busy };
+  // No query: the results fade out empty; they found nothing only once a query has been answered.
+  if (!busy) return { state: state.kind === 'SearchInitial' ? undefined : state, busy };
   return { state: slow === state ? state : settled, busy };
 }
 
