@@ -19,8 +19,9 @@ await build({
   build: { ssr: 'src/prerender/entry.tsx', outDir: ssrDir, emptyOutDir: true },
 });
 
-// The app's code is imported once the first screen is painted (src/main.tsx); fetching it starts at
-// once, as do the faces the first screen's titles use.
+// The app's code is fetched once the first screen is painted (src/main.tsx), not with the page's head:
+// a module preloaded there is compiled at once, before the first paint, and its bytes compete with
+// the first screen's pictures. The faces the first screen's titles use are fetched at once.
 const manifest = JSON.parse(await readFile(path.join(outDir, '.vite/manifest.json'), 'utf8'));
 const chunkFiles = (key, seen = new Set()) => {
   const chunk = manifest[key];
@@ -54,7 +55,6 @@ const fontFiles = Object.values(manifest)
   .flatMap((chunk) => chunk.assets ?? [])
   .filter((file) => /roboto-latin(-ext)?-700-normal-[\w-]+\.woff2$/.test(file));
 const preloads = [
-  ...bootFiles.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
   ...new Set(
     fontFiles.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`),
   ),
