@@ -40,11 +40,8 @@ const probe = ({ lastPicture, tapPicture, tappedRoute }) => {
     handled: undefined,
     ready: undefined,
   });
-  // The app has taken the page over: from here a tap works (before, it is kept and replayed).
-  new MutationObserver(() => {
-    if (bench.ready === undefined && document.documentElement.hasAttribute('data-app-ready'))
-      bench.ready = performance.now();
-  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-app-ready'] });
+  // The app answers taps from here (before, the last one is kept and replayed).
+  addEventListener('app:answers-taps', () => (bench.ready ??= performance.now()), { once: true });
   const laidOut = (element) => element !== undefined && element.getBoundingClientRect().height > 0;
   const decoded = (img) => img.complete && img.naturalWidth > 0;
   const inViewport = (element) => {

@@ -1,5 +1,5 @@
 // The styles of the prerendered start route belong to the page itself, not to the code loaded later.
-import './shell/theme/fonts';
+import './shell/theme/fonts.css';
 import './styles/global.css';
 import './components/dashboard/dashboard.css';
 import './components/cards/cards.css';
