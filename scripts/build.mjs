@@ -5,6 +5,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { build } from 'vite';
+import { bodyFont, startRouteFaces } from './startFonts.mjs';
 
 const { values } = parseArgs({
   options: { mode: { type: 'string', default: 'production' }, outDir: { type: 'string', default: 'dist' } },
@@ -19,8 +20,9 @@ await build({
   build: { ssr: 'src/prerender/entry.tsx', outDir: ssrDir, emptyOutDir: true },
 });
 
-// The app's code is imported once the first screen is painted (src/main.tsx); fetching it starts at
-// once, as do the faces the first screen's titles use.
+// The app's code is fetched once the first screen is painted (src/main.tsx), not with the page's head:
+// a module preloaded there is compiled at once, before the first paint, and its bytes compete with
+// the first screen's pictures.
 const manifest = JSON.parse(await readFile(path.join(outDir, '.vite/manifest.json'), 'utf8'));
 const chunkFiles = (key, seen = new Set()) => {
   const chunk = manifest[key];
@@ -50,19 +52,23 @@ const pdfFiles = new Set(
 );
 if (![...pdfFiles].some((file) => file.includes('pdf.worker')))
   throw new Error('the PDF worker is not in the build');
-const fontFiles = Object.values(manifest)
-  .flatMap((chunk) => chunk.assets ?? [])
-  .filter((file) => /roboto-latin(-ext)?-700-normal-[\w-]+\.woff2$/.test(file));
-const preloads = [
-  ...bootFiles.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
-  ...new Set(
-    fontFiles.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`),
-  ),
-  `<meta name="cv-prefetch" content="${[...pdfFiles].map((file) => `/${file}`).join(' ')}">`,
-].join('\n    ');
 
 const { renderStartRoute } = await import(pathToFileURL(path.join(ssrDir, 'entry.js')).href);
 const { html, styleTags } = renderStartRoute();
+// The faces the start route's text is set in (src/shell/theme/fonts.css names the files).
+const fontAssets = Object.values(manifest).flatMap((chunk) => chunk.assets ?? []);
+const fontFiles = startRouteFaces(html, bodyFont(styleTags)).map(({ family, weight, subset }) => {
+  const name = new RegExp(`/${family.toLowerCase()}-${subset}-${weight}-normal-[\\w-]+\\.woff2$`);
+  const file = fontAssets.find((asset) => name.test(`/${asset}`));
+  if (!file) throw new Error(`no bundled file for ${family} ${weight} (${subset})`);
+  return file;
+});
+const preloads = [
+  ...[...new Set(fontFiles)].map(
+    (file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`,
+  ),
+  `<meta name="cv-prefetch" content="${[...pdfFiles].map((file) => `/${file}`).join(' ')}">`,
+].join('\n    ');
 // Toolkit classes in the start route would need the styling runtime before the page could show.
 const runtimeStyled = html.match(/class="[^"]*\b(Mui[\w-]+|css-[\w-]+)/);
 if (runtimeStyled) throw new Error(`the start route uses runtime styles (${runtimeStyled[1]})`);
@@ -73,7 +79,11 @@ for (const file of entry.css ?? []) {
   const link = new RegExp(`<link rel="stylesheet"[^>]*href="/${file.replace(/[.]/g, '\\.')}"[^>]*>`);
   if (!link.test(index)) throw new Error(`index.html does not link ${file}`);
   const css = await readFile(path.join(outDir, file), 'utf8');
-  index = index.replace(link, () => `<style>${css}</style>`);
+  // Every lazily loaded chunk lists this stylesheet among what it needs (they all import the loader's
+  // helper from the entry), and the helper adds a stylesheet that no <link> in the page names: loaded
+  // again, it would restyle the whole page and register its fonts anew. A disabled link names it for
+  // the helper and is never fetched.
+  index = index.replace(link, () => `<style>${css}</style><link rel="stylesheet" href="/${file}" disabled>`);
 }
 if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
 // The start screen's first card picture is its largest paint: its fetch starts with the page's head,

@@ -11,7 +11,6 @@ import type { AppTheme, TextRole, TextTheme } from './appTheme';
 import { argbToCss } from './color';
 import { fontFamilyCss } from './fontCatalogue';
 import { appBarPalette, HTML_FONT_SIZE, rem, textStyleCss, type AppBarPalette } from './themeCss';
-import './fonts';
 
 export { textStyleCss, type AppBarPalette } from './themeCss';
 
