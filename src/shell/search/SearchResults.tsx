@@ -122,6 +122,12 @@ function hitsOf(state: SearchState | undefined): readonly SearchHit[] {
   return state === undefined || state.kind === 'SearchFailed' ? NO_HITS : state.hits;
 }
 
+/** The hits of `state` with their row keys, how many of them to draw now, and their opener. */
+function useListedHits(state: SearchState | undefined) {
+  const hits = hitsOf(state);
+  return { hits, keys: hitKeys(hits), drawn: useRowsInSlices(hits), open: useHitOpener() };
+}
+
 /** Whether the state lists hits (rather than a message, or nothing yet). */
 function listsHits(state: SearchState | undefined): state is SearchState {
   return state !== undefined && searchMessage(state) === undefined;
@@ -147,10 +153,7 @@ const FrameResultsView = memo(function FrameResultsView({
 }: {
   state: SearchState | undefined;
 }): ReactNode {
-  const hits = hitsOf(state);
-  const keys = hitKeys(hits);
-  const drawn = useRowsInSlices(hits);
-  const open = useHitOpener();
+  const { hits, keys, drawn, open } = useListedHits(state);
   return (
     <>
       <SearchStatus
@@ -209,10 +212,7 @@ const DashboardResultsView = memo(function DashboardResultsView({
 }: {
   state: SearchState | undefined;
 }): ReactNode {
-  const hits = hitsOf(state);
-  const keys = hitKeys(hits);
-  const drawn = useRowsInSlices(hits);
-  const open = useHitOpener();
+  const { hits, keys, drawn, open } = useListedHits(state);
   return (
     <>
       <SearchStatus state={state} message={state && searchMessage(state)} />
