@@ -5,7 +5,6 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { build } from 'vite';
-import { bodyFont, startRouteFaces } from './startFonts.mjs';
 
 const { values } = parseArgs({
   options: { mode: { type: 'string', default: 'production' }, outDir: { type: 'string', default: 'dist' } },
@@ -20,9 +19,11 @@ await build({
   build: { ssr: 'src/prerender/entry.tsx', outDir: ssrDir, emptyOutDir: true },
 });
 
-// The app's code is fetched once the first screen is painted (src/main.tsx), not with the page's head:
-// a module preloaded there is compiled at once, before the first paint, and its bytes compete with
-// the first screen's pictures.
+// Neither the app's code nor the faces are preloaded from the page's head. The code is fetched once
+// the first screen is painted (src/main.tsx): a module preloaded there is compiled at once, before the
+// first paint. The browser finds the faces the text needs as it lays the page out (fonts.css gives
+// each its characters): preloaded, the first paint waited for them, and on a slow network they held
+// the first card's picture back (Lighthouse's LCP 2.26 s against 1.73 s).
 const manifest = JSON.parse(await readFile(path.join(outDir, '.vite/manifest.json'), 'utf8'));
 const chunkFiles = (key, seen = new Set()) => {
   const chunk = manifest[key];
@@ -55,20 +56,7 @@ if (![...pdfFiles].some((file) => file.includes('pdf.worker')))
 
 const { renderStartRoute } = await import(pathToFileURL(path.join(ssrDir, 'entry.js')).href);
 const { html, styleTags } = renderStartRoute();
-// The faces the start route's text is set in (src/shell/theme/fonts.css names the files).
-const fontAssets = Object.values(manifest).flatMap((chunk) => chunk.assets ?? []);
-const fontFiles = startRouteFaces(html, bodyFont(styleTags)).map(({ family, weight, subset }) => {
-  const name = new RegExp(`/${family.toLowerCase()}-${subset}-${weight}-normal-[\\w-]+\\.woff2$`);
-  const file = fontAssets.find((asset) => name.test(`/${asset}`));
-  if (!file) throw new Error(`no bundled file for ${family} ${weight} (${subset})`);
-  return file;
-});
-const preloads = [
-  ...[...new Set(fontFiles)].map(
-    (file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`,
-  ),
-  `<meta name="cv-prefetch" content="${[...pdfFiles].map((file) => `/${file}`).join(' ')}">`,
-].join('\n    ');
+const prefetchList = `<meta name="cv-prefetch" content="${[...pdfFiles].map((file) => `/${file}`).join(' ')}">`;
 // Toolkit classes in the start route would need the styling runtime before the page could show.
 const runtimeStyled = html.match(/class="[^"]*\b(Mui[\w-]+|css-[\w-]+)/);
 if (runtimeStyled) throw new Error(`the start route uses runtime styles (${runtimeStyled[1]})`);
@@ -98,7 +86,7 @@ const picturePreload = firstPicture
 await writeFile(
   indexPath,
   index
-    .replace('</head>', `${preloads}${picturePreload}\n    ${styleTags}\n  </head>`)
+    .replace('</head>', `${prefetchList}${picturePreload}\n    ${styleTags}\n  </head>`)
     .replace('<div id="root"></div>', `<div id="root">${html}</div>`),
 );
 await rm(ssrDir, { recursive: true, force: true });
