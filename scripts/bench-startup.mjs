@@ -1,13 +1,14 @@
 // Start-up benchmark (a figure, not a test): in Chromium at 360x740 with the CPU slowed 4x, the time
-// from navigation to the start dashboard's 11th component painted, and to the first tap on a card
-// that the app handles, against a static hand-written page of the same dashboard.
+// from navigation to the start dashboard's 11th component painted, and to the screen of a card
+// opened by a tap made as soon as the card shows, against a static hand-written page of the same
+// dashboard.
 //   node scripts/bench-startup.mjs [--runs 15] [--no-build]
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { launchChromium, median, phonePage, serveBuild } from './bench/harness.mjs';
+import { launchChromium, median, phonePage, poll, serveBuild } from './bench/harness.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '15' }, 'no-build': { type: 'boolean', default: false } },
@@ -39,11 +40,8 @@ const probe = ({ lastPicture, tapPicture, tappedRoute }) => {
     handled: undefined,
     ready: undefined,
   });
-  // The app has taken the page over: from here a tap works (before, it is kept and replayed).
-  new MutationObserver(() => {
-    if (bench.ready === undefined && document.documentElement.hasAttribute('data-app-ready'))
-      bench.ready = performance.now();
-  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-app-ready'] });
+  // The app answers taps from here (before, the last one is kept and replayed).
+  addEventListener('app:answers-taps', () => (bench.ready ??= performance.now()), { once: true });
   const laidOut = (element) => element !== undefined && element.getBoundingClientRect().height > 0;
   const decoded = (img) => img.complete && img.naturalWidth > 0;
   const inViewport = (element) => {
@@ -61,8 +59,11 @@ const probe = ({ lastPicture, tapPicture, tappedRoute }) => {
       bench.painted = performance.now();
     }
     const tapTarget = find(tapPicture);
-    if (bench.tapReady === undefined && laidOut(tapTarget) && decoded(tapTarget))
+    if (bench.tapReady === undefined && laidOut(tapTarget) && decoded(tapTarget)) {
       bench.tapReady = performance.now();
+      const box = tapTarget.getBoundingClientRect();
+      bench.tapPoint = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
     const tapped = location.hash === '#qaydalar' || document.querySelector(`[data-route="${tappedRoute}"]`);
     if (bench.handled === undefined && tapped) bench.handled = performance.now();
     if (bench.handled === undefined || bench.painted === undefined) requestAnimationFrame(tick);
@@ -90,23 +91,18 @@ async function run(kind) {
     tappedRoute: TAPPED_ROUTE,
   });
   await page.goto(`${origin}${kind === 'app' ? '/' : '/__static.html'}`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench?.tapReady !== undefined, null, {
-    timeout: 30_000,
-    polling: 10,
-  });
-  // Tap the card until the page reacts; the tap that counts is the last one before it did.
-  const card = page.locator(`img[src$="${TAP_PICTURE}"]`).first();
-  const box = await card.boundingBox();
+  // Plain evaluations only: Playwright's locators and waitForFunction first evaluate its own helper
+  // script in the page (≈40 ms at 4x), which would land in the middle of the page's start.
+  const point = await poll(page, () => window.__bench?.tapPoint);
+  // Tap the card from the moment it shows until the page reacts. The figure is when the screen
+  // opened: a tap made on the prerendered page is kept and replayed once the app is ready, so the
+  // time of the tap that opened it can lie well before.
   for (let i = 0; i < 400; i++) {
     if (await page.evaluate(() => window.__bench.handled !== undefined)) break;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(point.x, point.y);
     await page.waitForTimeout(20);
   }
-  await page.waitForFunction(
-    () => window.__bench.painted !== undefined && window.__bench.handled !== undefined,
-    null,
-    { timeout: 30_000 },
-  );
+  await poll(page, () => window.__bench.painted !== undefined && window.__bench.handled !== undefined);
   const result = await page.evaluate(() => {
     const bench = window.__bench;
     const tap = bench.taps.filter((time) => time <= bench.handled).at(-1);
@@ -118,6 +114,7 @@ async function run(kind) {
     return {
       painted: bench.painted,
       tap,
+      opened: bench.handled,
       scripts: scriptsBefore(bench.painted),
       // What ran before the first tap could work; code fetched ahead for later screens is left out.
       tapScripts: scriptsBefore(bench.ready ?? bench.handled),
@@ -128,7 +125,7 @@ async function run(kind) {
   let tapJsBytes = 0;
   for (const url of result.tapScripts) tapJsBytes += await gzipSize(url);
   await context.close();
-  return { painted: result.painted, tap: result.tap, jsBytes, tapJsBytes };
+  return { painted: result.painted, tap: result.tap, opened: result.opened, jsBytes, tapJsBytes };
 }
 
 const results = { app: [], static: [] };
@@ -142,15 +139,16 @@ const figure = (kind, key) => median(results[kind].map((r) => r[key]));
 const ms = (value) => `${value.toFixed(0)} ms`;
 const appPaint = figure('app', 'painted');
 const staticPaint = figure('static', 'painted');
-const appTap = figure('app', 'tap');
-const staticTap = figure('static', 'tap');
+const appOpened = figure('app', 'opened');
+const staticOpened = figure('static', 'opened');
 console.log(`\nstart-up, ${RUNS} alternating runs each, CPU slowed 4x, 360x740 (medians):`);
 console.log(
   `  11th component painted:  app ${ms(appPaint)}   static ${ms(staticPaint)}   ratio ${(appPaint / staticPaint).toFixed(2)}`,
 );
 console.log(
-  `  first tap handled:       app ${ms(appTap)}   static ${ms(staticTap)}   ratio to static paint ${(appTap / staticPaint).toFixed(2)}`,
+  `  first tap handled:       app ${ms(appOpened)}   static ${ms(staticOpened)}   ratio to static paint ${(appOpened / staticPaint).toFixed(2)}`,
 );
+console.log(`    (screen opened; the app's tap that opened it was made at ${ms(figure('app', 'tap'))})`);
 console.log(
   `  JavaScript before the dashboard shows: ${(figure('app', 'jsBytes') / 1024).toFixed(1)} KiB gzip`,
 );

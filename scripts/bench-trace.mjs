@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { launchChromium, phonePage, serveBuild, TIMELINE_CATEGORIES } from './bench/harness.mjs';
+import { launchChromium, phonePage, poll, serveBuild, TIMELINE_CATEGORIES } from './bench/harness.mjs';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
 const DIST = path.resolve('dist');
@@ -20,13 +20,20 @@ await browser.startTracing(page, {
   categories: TIMELINE_CATEGORIES,
 });
 await page.goto(`${origin}/`, { waitUntil: 'commit' });
-const card = page.locator(`img[src$="${TAP_PICTURE}"]`).first();
-await card.waitFor();
-const box = await card.boundingBox();
+// Plain evaluations only, as in bench-startup: a locator would first run Playwright's helper script.
+const point = await poll(
+  page,
+  (picture) => {
+    const card = [...document.images].find((img) => img.getAttribute('src')?.endsWith(picture));
+    const box = card?.getBoundingClientRect();
+    return box?.height ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
+  },
+  TAP_PICTURE,
+);
 const handled = () =>
   page.evaluate((route) => !!document.querySelector(`[data-route="${route}"]`), TAPPED_ROUTE);
 for (let i = 0; i < 400 && !(await handled()); i++) {
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(point.x, point.y);
   await page.waitForTimeout(20);
 }
 await page.evaluate(() => performance.mark('tap-handled'));

@@ -19,8 +19,11 @@ await build({
   build: { ssr: 'src/prerender/entry.tsx', outDir: ssrDir, emptyOutDir: true },
 });
 
-// The app's code is imported once the first screen is painted (src/main.tsx); fetching it starts at
-// once, as do the faces the first screen's titles use.
+// Neither the app's code nor the faces are preloaded from the page's head. The code is fetched once
+// the first screen is painted (src/main.tsx): a module preloaded there is compiled at once, before the
+// first paint. The browser finds the faces the text needs as it lays the page out (fonts.css gives
+// each its characters): preloaded, the first paint waited for them, and on a slow network they held
+// the first card's picture back (Lighthouse's LCP 2.26 s against 1.73 s).
 const manifest = JSON.parse(await readFile(path.join(outDir, '.vite/manifest.json'), 'utf8'));
 const chunkFiles = (key, seen = new Set()) => {
   const chunk = manifest[key];
@@ -50,19 +53,10 @@ const pdfFiles = new Set(
 );
 if (![...pdfFiles].some((file) => file.includes('pdf.worker')))
   throw new Error('the PDF worker is not in the build');
-const fontFiles = Object.values(manifest)
-  .flatMap((chunk) => chunk.assets ?? [])
-  .filter((file) => /roboto-latin(-ext)?-700-normal-[\w-]+\.woff2$/.test(file));
-const preloads = [
-  ...bootFiles.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
-  ...new Set(
-    fontFiles.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`),
-  ),
-  `<meta name="cv-prefetch" content="${[...pdfFiles].map((file) => `/${file}`).join(' ')}">`,
-].join('\n    ');
 
 const { renderStartRoute } = await import(pathToFileURL(path.join(ssrDir, 'entry.js')).href);
 const { html, styleTags } = renderStartRoute();
+const prefetchList = `<meta name="cv-prefetch" content="${[...pdfFiles].map((file) => `/${file}`).join(' ')}">`;
 // Toolkit classes in the start route would need the styling runtime before the page could show.
 const runtimeStyled = html.match(/class="[^"]*\b(Mui[\w-]+|css-[\w-]+)/);
 if (runtimeStyled) throw new Error(`the start route uses runtime styles (${runtimeStyled[1]})`);
@@ -73,7 +67,11 @@ for (const file of entry.css ?? []) {
   const link = new RegExp(`<link rel="stylesheet"[^>]*href="/${file.replace(/[.]/g, '\\.')}"[^>]*>`);
   if (!link.test(index)) throw new Error(`index.html does not link ${file}`);
   const css = await readFile(path.join(outDir, file), 'utf8');
-  index = index.replace(link, () => `<style>${css}</style>`);
+  // Every lazily loaded chunk lists this stylesheet among what it needs (they all import the loader's
+  // helper from the entry), and the helper adds a stylesheet that no <link> in the page names: loaded
+  // again, it would restyle the whole page and register its fonts anew. A disabled link names it for
+  // the helper and is never fetched.
+  index = index.replace(link, () => `<style>${css}</style><link rel="stylesheet" href="/${file}" disabled>`);
 }
 if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element');
 // The start screen's first card picture is its largest paint: its fetch starts with the page's head,
@@ -88,7 +86,7 @@ const picturePreload = firstPicture
 await writeFile(
   indexPath,
   index
-    .replace('</head>', `${preloads}${picturePreload}\n    ${styleTags}\n  </head>`)
+    .replace('</head>', `${prefetchList}${picturePreload}\n    ${styleTags}\n  </head>`)
     .replace('<div id="root"></div>', `<div id="root">${html}</div>`),
 );
 await rm(ssrDir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
 // The styles of the prerendered start route belong to the page itself, not to the code loaded later.
-import './shell/theme/fonts';
+import './shell/theme/fonts.css';
 import './styles/global.css';
 import './components/dashboard/dashboard.css';
 import './components/cards/cards.css';
@@ -9,6 +9,7 @@ import './shell/appBar/appBar.css';
 import './shell/icons/icon.css';
 import './shell/ink/ink.css';
 import { installInk } from './shell/ink/ink';
+import { APP_ANSWERS_TAPS } from './lib/appReady';
 
 /**
  * The page already holds the start route, rendered at build time. The app's code is evaluated only
@@ -29,8 +30,8 @@ function afterFirstFullPaint(): Promise<void> {
 
 /**
  * A tap on the prerendered page before the app has taken it over would be lost: the last one is kept
- * and handed to the app once it is ready. From the moment the app starts taking the page over, the
- * toolkit queues taps itself.
+ * and handed to the app as soon as its first screen answers taps. From the moment the app starts
+ * taking the page over, the toolkit queues taps itself.
  */
 function keepEarlyTap(): void {
   let lastTap: HTMLElement | undefined;
@@ -39,12 +40,7 @@ function keepEarlyTap(): void {
   };
   document.addEventListener('click', keep, true);
   addEventListener('app:hydrating', () => document.removeEventListener('click', keep, true), { once: true });
-  const ready = new MutationObserver(() => {
-    if (!document.documentElement.hasAttribute('data-app-ready')) return;
-    ready.disconnect();
-    if (lastTap?.isConnected) lastTap.click();
-  });
-  ready.observe(document.documentElement, { attributes: true, attributeFilter: ['data-app-ready'] });
+  addEventListener(APP_ANSWERS_TAPS, () => lastTap?.isConnected && lastTap.click(), { once: true });
 }
 
 installInk();

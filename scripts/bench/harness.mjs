@@ -100,3 +100,18 @@ export async function phonePage(browser, { cpuSlowdown = 4 } = {}) {
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page, cdp };
 }
+
+/**
+ * Resolves to the first truthy value of `probe` evaluated in the page every 10 ms. Unlike
+ * `page.waitForFunction` it runs no helper script of Playwright's in the page, so it costs the page
+ * nothing while it starts.
+ */
+export async function poll(page, probe, arg, { timeout = 30_000 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(probe, arg);
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${probe}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

@@ -79,7 +79,8 @@ export interface DashboardGridProps {
  * `planGrid`), so it is right on the first paint and follows width changes without script; only
  * stretches whose placement depends on content heights are measured.
  */
-export function DashboardGrid({
+// A search in the dashboard shows and hides its results over the grid: the grid stays as it is.
+export const DashboardGrid = memo(function DashboardGrid({
   components,
   columns,
   eager = false,
@@ -121,7 +122,7 @@ export function DashboardGrid({
       ))}
     </div>
   );
-}
+});
 
 interface BlockProps {
   readonly block: GridBlock;

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import type { DashboardScreenModel } from '../../generated/records';
 import { AppBarActions } from '../../shell/appBar/AppBarActions';
 import { AppBarLeading } from '../../shell/appBar/AppBarLeading';
@@ -17,7 +17,11 @@ import '../../shell/appBar/appBar.css';
  * toolbar row (leading button, title, actions) and the search field over that row. Its geometry
  * comes from custom properties that the header controller sets on the scroller.
  */
-export function DashboardHeader({ screen }: { screen: DashboardScreenModel }): ReactNode {
+export const DashboardHeader = memo(function DashboardHeader({
+  screen,
+}: {
+  screen: DashboardScreenModel;
+}): ReactNode {
   const results = useSearchStateHolder();
   // The open search field lies over the toolbar row: what it covers takes no focus or taps.
   const searchOpen = useSearchBarOpen();
@@ -43,4 +47,4 @@ export function DashboardHeader({ screen }: { screen: DashboardScreenModel }): R
       </header>
     </div>
   );
-}
+});

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { Icon } from '../icons/Icon';
 import { MATERIAL } from '../icons/materialGlyphs';
@@ -23,14 +23,22 @@ const REVEAL = '400ms cubic-bezier(0.25, 0.1, 0.25, 1)';
  * The search field laid over a bar's toolbar row. It is revealed from the right edge when the
  * frame's search bar opens and hidden the same way when it closes; back closes it first.
  */
-export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNode {
+export const SearchOverlay = memo(function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNode {
   const holder = useSearchBarHolder();
   const visible = useHolderState(holder).kind === 'SearchBarOpen';
   const theme = useTheme();
   const scheme = theme.appTheme.colorScheme;
   // On the glyph itself: the bar's theme colours every icon button in it with the bar's icon colour.
   const iconColor = theme.palette.primary.main;
-  const [text, setText] = useState('');
+  // The field keeps its own text: a keystroke goes to the query and redraws nothing of the bar.
+  const field = useRef<HTMLInputElement | null>(null);
+  const attachField = useCallback(
+    (element: HTMLInputElement | null) => {
+      field.current = element;
+      holder.focusNode.attach(element);
+    },
+    [holder],
+  );
 
   // Closing, however it happens (back, a button, the frame), empties the field and the results.
   useEffect(() => {
@@ -40,7 +48,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
       if (kind === previous) return;
       previous = kind;
       if (kind === 'SearchBarClosed') {
-        setText('');
+        if (field.current) field.current.value = '';
         onQuery('');
       }
     });
@@ -66,7 +74,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
   };
 
   const change = (value: string) => {
-    setText(value);
+    if (field.current && field.current.value !== value) field.current.value = value;
     onQuery(value);
   };
 
@@ -95,9 +103,8 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
     >
       <OutlinedInput
         fullWidth
-        value={text}
         placeholder="Search"
-        inputRef={holder.focusNode.attach}
+        inputRef={attachField}
         onChange={(event) => change(event.target.value)}
         inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', autoComplete: 'off' }}
         startAdornment={
@@ -128,7 +135,7 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
               lang="en"
               sx={{ p: '12px' }}
               onClick={() => {
-                onQuery(text);
+                onQuery(field.current?.value ?? '');
                 holder.add(CLOSE_SEARCH_BAR);
               }}
             >
@@ -149,4 +156,4 @@ export function SearchOverlay({ height, onQuery }: SearchOverlayProps): ReactNod
       />
     </Box>
   );
-}
+});

@@ -142,17 +142,32 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
   const drawer = useDrawer(screen.leadingButton === 'drawer');
   useRatePromptCheck();
   const [drawerMounted] = useState(mountSignal);
-  // A drag from the screen's edge opens the drawer: the app is not ready before the drawer can follow
-  // it (or its code has failed to load).
+  // The drawer's code (the toolkit's) is no part of a first tap: it loads once the page is idle, or
+  // when the menu button opens the drawer before then. A drag from the screen's edge opens it too, so
+  // the app is not ready before the drawer can follow the finger (or its code has failed to load).
+  const [drawerDue, setDrawerDue] = useState(false);
   useEffect(() => {
-    if (!drawer.attached) return;
+    if (!drawer.attached) return undefined;
+    let idle!: () => void;
+    const cancelIdle = whenIdle(() => idle());
     holdAppReady(
-      NavigationDrawer.preload().then(
-        () => drawerMounted.mounted,
-        () => undefined,
-      ),
+      new Promise<void>((resolve) => (idle = resolve))
+        .then(() => NavigationDrawer.preload())
+        .then(
+          () => {
+            setDrawerDue(true);
+            return drawerMounted.mounted;
+          },
+          () => undefined,
+        ),
     );
+    return () => {
+      cancelIdle();
+      idle();
+    };
   }, [drawer.attached, drawerMounted]);
+  // Once opened, the drawer stays mounted (it animates closed, and keeps its state).
+  if (drawer.isOpen && !drawerDue) setDrawerDue(true);
   const frameRef = useRef<HTMLDivElement>(null);
   useScreenFocus(screen, frameRef);
   useEffect(() => {
@@ -192,7 +207,7 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
                   {/* The bottom slot: a banner would sit here; this build places nothing. */}
                   <div className="cv-frame__bottom" />
                 </div>
-                {drawer.attached && (
+                {drawer.attached && drawerDue && (
                   <Suspense fallback={null}>
                     <NavigationDrawer
                       drawer={config.drawer}

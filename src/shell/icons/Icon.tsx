@@ -18,7 +18,7 @@ export interface IconProps {
 
 /** One glyph of an icon font, drawn by its code point. */
 export function Icon({ codePoint, family, size, color, opacity, matchTextDirection }: IconProps): ReactNode {
-  // The prerendered page and the first render that takes it over draw the glyph hidden alike.
+  // The prerendered page and the first render that takes it over both leave the glyph out.
   const fontReady = useSyncExternalStore(
     subscribeIconFonts,
     () => isIconFontReady(family),
@@ -43,11 +43,11 @@ export function Icon({ codePoint, family, size, color, opacity, matchTextDirecti
         fontWeight: face.weight,
         color,
         opacity,
-        // Until the stylesheet is in, the code point would show as a box of the fallback font.
-        visibility: fontReady ? undefined : 'hidden',
       }}
     >
-      {String.fromCodePoint(glyph)}
+      {/* A glyph laid out before its font is in sends the engine through every installed font for
+          a private-use code point; the box keeps its size without it. */}
+      {fontReady ? String.fromCodePoint(glyph) : null}
     </span>
   );
 }

@@ -12,7 +12,7 @@ import { setUpPush } from '../push/push';
 import { initRatePrompt } from '../ratePrompt/ratePromptService';
 import { RatePromptHost } from '../ratePrompt/RatePromptHost';
 import { AppThemeContext } from '../theme/appThemeContext';
-import { appReadyHolds } from '../../lib/appReady';
+import { APP_ANSWERS_TAPS, appReadyHolds } from '../../lib/appReady';
 import { afterServicesPhase } from '../../lib/startPhases';
 import { whenIdle } from '../../lib/whenIdle';
 import { AppConfigContext } from './appConfigContext';
@@ -100,9 +100,11 @@ function AppFrame({ config, state }: { config: AppConfig; state: RootState }): R
     document.title = config.title;
   }, [config.title]);
 
-  // The page showed the prerendered start route before; from here on the app itself answers.
-  // Screens' effects run before this one, so what they hold is known by now.
+  // The page showed the prerendered start route before; from here on the app itself answers taps.
+  // Screens' effects run before this one, so what they hold is known by now: the app is ready once
+  // that is in too (a frame's drawer, which a drag from the edge opens).
   useEffect(() => {
+    dispatchEvent(new Event(APP_ANSWERS_TAPS));
     let unmounted = false;
     void appReadyHolds().then(() => {
       if (!unmounted) document.documentElement.setAttribute('data-app-ready', '');

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import { memo, useState, type ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { navigationGate } from '../gate/navigationGate';
 import { Icon } from '../icons/Icon';
 import { MATERIAL } from '../icons/materialGlyphs';
@@ -13,6 +11,8 @@ import { useScreenFrame, type ScreenFrame } from '../frame/screenFrameContext';
 import { productHitScreen } from './productHit';
 import { pushProductPage, useProductPageView, type ProductPageView } from './productPageContext';
 import { hitTitle, type SearchHit } from './searchModel';
+import '../ink/ink.css';
+import './searchResults.css';
 
 /** Opens a hit: a product on a page of its own in `Frame`, any other screen through the gate. */
 export function openSearchHit(
@@ -52,37 +52,64 @@ function HitImage({ url }: { url: string }): ReactNode {
   );
 }
 
-interface SearchHitTileProps {
-  readonly hit: SearchHit;
-  readonly height?: number;
-}
-
-/** A hit of the results list. A keystroke that finds the same screen again leaves its row as it is. */
-export const SearchHitTile = memo(function SearchHitTile({ hit, height }: SearchHitTileProps): ReactNode {
+/**
+ * Opens a hit from the results list. The list reads the navigator and the frame once for all its
+ * rows: a row that listened to them itself would make a long list slower to draw and to drop.
+ */
+export function useHitOpener(): (hit: SearchHit) => void {
   const navigator = useNavigator();
   const frame = useScreenFrame();
   const productPage = useProductPageView();
+  return useCallback(
+    (hit: SearchHit) => openSearchHit(hit, navigator, frame, productPage),
+    [navigator, frame, productPage],
+  );
+}
+
+interface SearchHitTileProps {
+  readonly hit: SearchHit;
+  readonly onOpen: (hit: SearchHit) => void;
+  readonly height?: number;
+}
+
+/**
+ * A hit of the results list: a plain button with the shared ink, styled by the results' stylesheet.
+ * A keystroke that finds the same screen again leaves its row as it is.
+ */
+export const SearchHitTile = memo(function SearchHitTile({
+  hit,
+  onOpen,
+  height,
+}: SearchHitTileProps): ReactNode {
   const subtitle = hit.screen.extraTextA;
+  const fixed = height === undefined ? undefined : { height, flex: 'none' };
   return (
-    <ListItem disablePadding sx={height === undefined ? undefined : { height, flex: 'none' }}>
-      <ListItemButton
+    <li className="cv-hit" style={fixed}>
+      <button
+        type="button"
+        className="cv-hit__button cv-ink"
         data-search-hit={hit.screen.route}
-        onClick={() => openSearchHit(hit, navigator, frame, productPage)}
-        sx={height === undefined ? undefined : { height }}
+        onClick={() => onOpen(hit)}
+        style={height === undefined ? undefined : { height }}
       >
         {hit.image !== undefined && <HitImage url={hit.image} />}
-        <ListItemText
-          primary={hitTitle(hit.screen.title)}
-          secondary={subtitle === '' ? undefined : subtitle}
-        />
-      </ListItemButton>
-    </ListItem>
+        <span className={subtitle === '' ? 'cv-hit__text' : 'cv-hit__text cv-hit__text--two-lines'}>
+          <span className="cv-hit__title">{hitTitle(hit.screen.title)}</span>
+          {subtitle !== '' && (
+            <Typography variant="body2" component="span" color="text.secondary" sx={{ display: 'block' }}>
+              {subtitle}
+            </Typography>
+          )}
+        </span>
+      </button>
+    </li>
   );
 }, sameHit);
 
 function sameHit(before: SearchHitTileProps, after: SearchHitTileProps): boolean {
   return (
     before.height === after.height &&
+    before.onOpen === after.onOpen &&
     before.hit.screen === after.hit.screen &&
     before.hit.image === after.hit.image
   );

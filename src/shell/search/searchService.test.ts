@@ -3,6 +3,7 @@ import { testScreen } from '../../generated/testScreens';
 import type { AppEntry } from '../../generated/records';
 import { hitTitle } from './searchModel';
 import { SearchService } from './searchService';
+import { entries as definitionEntries } from '../../generated/definition';
 
 function entry(route: string, title: string, keywords: string[]): AppEntry {
   return {
@@ -62,6 +63,24 @@ describe('SearchService', () => {
   it('answers an empty query with no hits', async () => {
     expect(await routes('')).toEqual([]);
   });
+
+  // The texts are folded to lower case ahead of the match: the app's own documents, their capitals
+  // and Azerbaijani letters (İ, I, Ə) included, must match as the matcher's own case folding has them.
+  it.each(['pdf', 'VEKTOR', 'İbtidi', 'IFADƏLƏR', 'Loqarifm', 'tam CƏBRİ', 'ÜSTLÜ'])(
+    'finds for %j what the matcher ignoring case finds, in its order',
+    async (query) => {
+      const { default: Fuse } = await import('fuse.js');
+      const appEntries = definitionEntries();
+      const lines = [...new Set(appEntries.flatMap(({ screen }) => screen.keywords.join(' ') || []))];
+      const matcher = new Fuse(lines, { threshold: 0.6, ignoreFieldNorm: true, isCaseSensitive: false });
+      const expected = matcher
+        .search(query)
+        .flatMap(({ item }) => appEntries.filter(({ screen }) => screen.keywords.join(' ') === item))
+        .map(({ screen }) => screen.route);
+      expect(expected.length).toBeGreaterThan(0);
+      expect(await routes(query, [...appEntries])).toEqual(expected);
+    },
+  );
 });
 
 describe('hitTitle', () => {

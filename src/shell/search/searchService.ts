@@ -18,15 +18,24 @@ const MATCHER_OPTIONS: IFuseOptions<string> = {
   location: 0,
   distance: 100,
   ignoreLocation: false,
-  isCaseSensitive: false,
+  // Case is folded before the match, once per text rather than on every search (foldCase).
+  isCaseSensitive: true,
   ignoreFieldNorm: true,
   shouldSort: true,
   includeScore: true,
 };
 
+/** The user-timing measure of each query's fuzzy match. */
+export const MATCH_MEASURE = 'search: match';
+
+/** Case folded as the matcher folds it when told to ignore case: the same texts match alike. */
+function foldCase(text: string): string {
+  return text.toLowerCase();
+}
+
 interface SearchIndex {
-  /** Keyword line to the screens filed under it, in entry order. */
-  readonly index: Map<string, ScreenModel[]>;
+  /** The screens filed under each keyword line, in the order of the matcher's texts. */
+  readonly filed: readonly ScreenModel[][];
   readonly matcher: Fuse<string>;
 }
 
@@ -42,7 +51,10 @@ async function buildIndex(entries: readonly AppEntry[]): Promise<SearchIndex | u
   if (index.size === 0) return undefined;
   // The matcher loads with the first search: nothing on the way to the first screen needs it.
   const { default: Fuse } = await import('fuse.js');
-  return { index, matcher: new Fuse([...index.keys()], MATCHER_OPTIONS) };
+  return {
+    filed: [...index.values()],
+    matcher: new Fuse([...index.keys()].map(foldCase), MATCHER_OPTIONS),
+  };
 }
 
 /**
@@ -63,13 +75,17 @@ export class SearchService implements SearchServicePort {
     }
     const searchIndex = await built;
     if (!searchIndex) return [];
-    const { index, matcher } = searchIndex;
+    const { filed, matcher } = searchIndex;
     const found: ScreenModel[] = [];
     // Screens are value records: an equal one already listed keeps its first place. Equal screens
     // share their route, so each is compared only with the listed screens of its route.
     const listedByRoute = new Map<string, ScreenModel[]>();
-    for (const { item } of matcher.search(query)) {
-      for (const screen of index.get(item) ?? []) {
+    const started = performance.now();
+    const matches = matcher.search(foldCase(query));
+    // The matcher's share of a keystroke, for profiles and the search benchmark.
+    performance.measure?.(MATCH_MEASURE, { start: started });
+    for (const { refIndex } of matches) {
+      for (const screen of filed[refIndex] ?? []) {
         const listed = listedByRoute.get(screen.route);
         if (!listed) listedByRoute.set(screen.route, [screen]);
         else if (!listed.some((other) => equals(other, screen))) listed.push(screen);

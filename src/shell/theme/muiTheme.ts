@@ -12,7 +12,6 @@ import { equals, valueHash } from '../../lib/equality';
 import { argbToCss } from './color';
 import { fontFamilyCss } from './fontCatalogue';
 import { appBarPalette, HTML_FONT_SIZE, rem, textStyleCss, type AppBarPalette } from './themeCss';
-import './fonts';
 
 export { textStyleCss, type AppBarPalette } from './themeCss';
 
