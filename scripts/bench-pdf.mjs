@@ -2,75 +2,15 @@
 // the tap on a PDF screen (its search hit) to the sheet's first page painted, against pdf.js alone
 // drawing the same file's first page at the same size in a bare page, alternating in one run.
 //   node scripts/bench-pdf.mjs [--runs 11] [--no-build]
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { launchChromium, median, serveBuild } from './bench/harness.mjs';
+import { launchChromium, median } from './bench/harness.mjs';
+import { pageBeforeTap, servePdfBench } from './bench/pdfBench.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '11' }, 'no-build': { type: 'boolean', default: false } },
 });
 const RUNS = Math.max(9, Number(values.runs));
-// Inside the project (the prerender step resolves packages from it), apart from every other build.
-const DIST = path.resolve('dist-bench-pdf');
-const PDFJS = path.resolve('node_modules/pdfjs-dist/build');
-const QUERY = 'Vektorlar';
-const SHEET = '/downloaded_assets/pdfreader_1627403949_41f7445488/file_1630529478718.pdf';
-const VIEWPORT = { width: 360, height: 740 };
-const SCALE_FACTOR = 2;
-
-// The production build, into its own folder so that no other build or preview is disturbed.
-if (!values['no-build']) execFileSync('node', ['scripts/build.mjs', '--outDir', DIST], { stdio: 'inherit' });
-
-// pdf.js the way its documentation starts: the library, its worker, the document by URL, the first
-// page drawn at the width of the screen and the device's pixel ratio. The clock starts at the tap.
-const BARE_PAGE = `<!doctype html>
-<html>
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <style>body { margin: 0 } button { width: 100%; height: 56px } canvas { display: block; width: 100% }</style>
-  </head>
-  <body>
-    <button id="open">${QUERY}</button>
-    <script type="module">
-      const open = document.getElementById('open');
-      open.addEventListener('click', async () => {
-        const pdfjs = await import('/__pdfjs/pdf.min.mjs');
-        pdfjs.GlobalWorkerOptions.workerSrc = '/__pdfjs/pdf.worker.min.mjs';
-        const pdf = await pdfjs.getDocument({ url: '${SHEET}' }).promise;
-        const page = await pdf.getPage(1);
-        const base = page.getViewport({ scale: 1 });
-        const viewport = page.getViewport({ scale: (innerWidth * devicePixelRatio) / base.width });
-        const canvas = document.createElement('canvas');
-        canvas.width = Math.floor(viewport.width);
-        canvas.height = Math.floor(viewport.height);
-        await page.render({ canvas, viewport }).promise;
-        open.replaceWith(canvas);
-        canvas.dataset.rendered = 'true';
-      });
-    </script>
-  </body>
-</html>`;
-
-const { origin, close } = await serveBuild(DIST, {
-  pages: { '/__bare.html': BARE_PAGE },
-  mounts: { '/__pdfjs/': PDFJS },
-});
-
-// In the page from its first byte: the time of every pointer-down, and the frame in which the first
-// page's drawing is first in the document (the frame that paints it).
-const probe = () => {
-  const bench = (window.__bench = { taps: [], painted: undefined });
-  addEventListener('pointerdown', () => bench.taps.push(performance.now()), true);
-  const selector = '[data-page-number="1"][data-rendered] canvas, canvas[data-rendered]';
-  const observer = new MutationObserver(() => {
-    if (bench.painted !== undefined || !document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (bench.painted = performance.now()));
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
-};
+const { origin, close } = await servePdfBench({ build: !values['no-build'] });
 
 const browser = await launchChromium();
 
@@ -80,31 +20,7 @@ async function tapCentre(page, locator) {
 }
 
 async function run(kind) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: SCALE_FACTOR,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(probe);
-  let target;
-  if (kind === 'app') {
-    await page.goto(`${origin}/`);
-    const top = page.locator('.route-page:not([hidden])');
-    await top.getByRole('button', { name: 'Search', exact: true }).click();
-    await top.getByRole('textbox', { name: 'Search' }).fill(QUERY);
-    target = top.locator('[data-search-hit]').first();
-    await target.filter({ hasText: QUERY }).waitFor();
-  } else {
-    await page.goto(`${origin}/__bare.html`);
-    target = page.locator('#open');
-    await target.waitFor();
-  }
-  // Let the start settle (fonts, late effects) so that the tap meets an idle page.
-  await page.waitForTimeout(1500);
+  const { context, page, target } = await pageBeforeTap(browser, origin, kind);
   await page.evaluate(() => (window.__bench.taps = []));
   await tapCentre(page, target);
   await page.waitForFunction(() => window.__bench.painted !== undefined, null, { timeout: 60_000 });

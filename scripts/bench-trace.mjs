@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { launchChromium, phonePage, poll, serveBuild } from './bench/harness.mjs';
+import { launchChromium, phonePage, poll, serveBuild, TIMELINE_CATEGORIES } from './bench/harness.mjs';
 
 const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } } });
 const DIST = path.resolve('dist');
@@ -17,12 +17,7 @@ const { origin, close } = await serveBuild(DIST);
 const browser = await launchChromium();
 const { page } = await phonePage(browser);
 await browser.startTracing(page, {
-  categories: [
-    'devtools.timeline',
-    'disabled-by-default-devtools.timeline',
-    'v8.execute',
-    'blink.user_timing',
-  ],
+  categories: TIMELINE_CATEGORIES,
 });
 await page.goto(`${origin}/`, { waitUntil: 'commit' });
 // Plain evaluations only, as in bench-startup: a locator would first run Playwright's helper script.

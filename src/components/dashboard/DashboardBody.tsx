@@ -7,7 +7,7 @@ import { showsResults } from '../../shell/search/searchModel';
 import { useAppConfig } from '../../shell/root/appConfigContext';
 import { lazyWithMuiTheme } from '../../shell/theme/lazyWithMuiTheme';
 import { whenIdle } from '../../lib/whenIdle';
-import { prefetchPdfReader, warmPdfReader } from '../pdf/pdfReaderLoader';
+import { prefetchPdfReader, sheetThemes, warmPdfReader } from '../pdf/pdfReaderLoader';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
 import { HeaderController, geometryProperties } from './headerController';
@@ -100,9 +100,9 @@ export function DashboardBody({ screen }: { screen: DashboardScreenModel }): Rea
   useEffect(
     () =>
       searchBar.subscribe(() => {
-        if (searchBar.isOpen) void warmPdfReader().catch(() => {});
+        if (searchBar.isOpen) void warmPdfReader(sheetThemes(config)).catch(() => {});
       }),
-    [searchBar],
+    [searchBar, config],
   );
 
   // What a build-time render shows: the header fully expanded at the top.

@@ -1,8 +1,12 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { AppTheme } from '../../shell/theme/appTheme';
+import { argbToCss } from '../../shell/theme/color';
+import { fontFamilyCss } from '../../shell/theme/fontCatalogue';
+import { rem, textStyleCss } from '../../shell/theme/themeCss';
 import { GoToPageDialog } from './GoToPageDialog';
 import type { PdfPageCubit } from './pdfPageCubit';
+import '../../shell/ink/ink.css';
+import './pdfPage.css';
 
 export const PAGE_BAR_HEIGHT = 48;
 
@@ -10,8 +14,42 @@ export function pageLabel(page: number, pageCount: number): string {
   return `page ${page} of ${pageCount}`;
 }
 
-// Each button is a full 48 x 48 target, the bar's whole height.
-const buttonSx = { textTransform: 'none', minWidth: 48, minHeight: PAGE_BAR_HEIGHT } as const;
+/**
+ * The custom properties the bar's text buttons are drawn with: the toolkit's button text (the
+ * theme's label style over its default) in the theme's primary colour, as its text buttons take.
+ */
+export function pageBarProperties(theme: AppTheme): CSSProperties {
+  const label = {
+    fontFamily: fontFamilyCss('Roboto'),
+    fontSize: rem(14),
+    fontWeight: 500,
+    fontStyle: 'normal',
+    ...textStyleCss(theme.textTheme.labelLarge),
+  };
+  return {
+    '--pdf-bar-text-color': argbToCss(theme.primaryColor),
+    '--pdf-bar-text-font-family': label.fontFamily,
+    '--pdf-bar-text-font-size': label.fontSize,
+    '--pdf-bar-text-font-weight': label.fontWeight,
+    '--pdf-bar-text-font-style': label.fontStyle,
+  } as CSSProperties;
+}
+
+function BarButton({
+  label,
+  onClick,
+  children,
+}: {
+  label?: string;
+  onClick: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <button type="button" className="pdf-page-bar__button cv-ink" aria-label={label} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
 
 /**
  * "<", "page N of M" (opens the go-to-page dialog) and ">", over the bottom of the viewer. All three
@@ -19,40 +57,34 @@ const buttonSx = { textTransform: 'none', minWidth: 48, minHeight: PAGE_BAR_HEIG
  */
 export function PageBar({ cubit, page }: { cubit: PdfPageCubit; page: number }): ReactNode {
   const [dialogOpen, setDialogOpen] = useState(false);
+  // The dialog (and the toolkit's modal machinery) is mounted once first asked for, then kept so
+  // that it can play its closing transition.
+  const [dialogUsed, setDialogUsed] = useState(false);
   const controller = cubit.pageController;
   return (
-    <Box
-      role="toolbar"
-      aria-label="Pages"
-      lang="en"
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: PAGE_BAR_HEIGHT,
-        bgcolor: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        zIndex: 1,
-      }}
-    >
-      <Button sx={buttonSx} aria-label="Previous page" onClick={() => controller.previous()}>
+    <div role="toolbar" aria-label="Pages" lang="en" className="pdf-page-bar">
+      <BarButton label="Previous page" onClick={() => controller.previous()}>
         {'<'}
-      </Button>
-      <Button sx={buttonSx} onClick={() => setDialogOpen(true)}>
+      </BarButton>
+      <BarButton
+        onClick={() => {
+          setDialogUsed(true);
+          setDialogOpen(true);
+        }}
+      >
         {pageLabel(page, cubit.pageCount)}
-      </Button>
-      <Button sx={buttonSx} aria-label="Next page" onClick={() => controller.next()}>
+      </BarButton>
+      <BarButton label="Next page" onClick={() => controller.next()}>
         {'>'}
-      </Button>
-      <GoToPageDialog
-        open={dialogOpen}
-        pageCount={cubit.pageCount}
-        onClose={() => setDialogOpen(false)}
-        onSelect={(n) => void controller.goToPage(n)}
-      />
-    </Box>
+      </BarButton>
+      {dialogUsed && (
+        <GoToPageDialog
+          open={dialogOpen}
+          pageCount={cubit.pageCount}
+          onClose={() => setDialogOpen(false)}
+          onSelect={(n) => void controller.goToPage(n)}
+        />
+      )}
+    </div>
   );
 }

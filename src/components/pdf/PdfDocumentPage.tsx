@@ -1,21 +1,22 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { alpha, type Theme } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { PdfReaderScreenModel } from '../../generated/records';
 import { useHolderState } from '../../lib/useHolderState';
 import type { RendererDocument } from '../../platform/pdfRenderer';
 import { ScreenScaffold } from '../../shell/frame/ScreenScaffold';
+import type { AppTheme } from '../../shell/theme/appTheme';
+import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { argbToCss } from '../../shell/theme/color';
 import type { PdfDocumentItem } from './documentPager';
-import { PageBar, PAGE_BAR_HEIGHT } from './PageBar';
+import { PageBar, PAGE_BAR_HEIGHT, pageBarProperties } from './PageBar';
 import { PdfPageCubit } from './pdfPageCubit';
 import { usePdfPorts } from './pdfPorts';
 import { PdfViewer } from './PdfViewer';
 import { PdfViewerController } from './pdfViewerController';
 import { SharePdfAction } from './sharePdf';
 import { spinnerThickness } from './spinner';
+import './pdfPage.css';
 
 export const PDF_NOT_FOUND = 'Pdf not found';
 export const CRITICAL_ERROR = 'Critical Error';
@@ -31,16 +32,16 @@ export interface PdfDocumentPageProps {
 }
 
 /**
- * Icons on the page take the scheme's primary colour, disabled ones the same at 38 %. Set as
- * styles rather than as a derived theme: a theme of its own would make every widget below work
- * its styles out anew on the reader's critical first render.
+ * The page's own colours as custom properties of its body (pdfPage.css): icons take the scheme's
+ * primary colour (disabled ones the same at 38 %), the page bar's buttons the theme's button text.
+ * Plain CSS rather than a derived toolkit theme: the page is drawn on the way to the sheet's first
+ * page, and a theme of its own would make every widget below work its styles out anew.
  */
-function pageIconColours(theme: Theme) {
-  const primary = argbToCss(theme.appTheme.colorScheme.primary);
+function pageProperties(theme: AppTheme): CSSProperties {
   return {
-    '& [data-icon]': { color: primary },
-    '& .Mui-disabled [data-icon]': { color: alpha(primary, 0.38) },
-  };
+    '--pdf-icon': argbToCss(theme.colorScheme.primary),
+    ...pageBarProperties(theme),
+  } as CSSProperties;
 }
 
 /** One document in the viewer, with the page bar over its bottom and "Share" in the app bar. */
@@ -67,8 +68,10 @@ export function PdfDocumentPage({ screen, item, ownsDocument = false }: PdfDocum
 }
 
 function PageBody({ document, name }: { document: RendererDocument | undefined; name: string }): ReactNode {
+  const theme = useAppTheme();
+  const style = useMemo(() => pageProperties(theme), [theme]);
   return (
-    <Box sx={(theme) => ({ position: 'absolute', inset: 0, ...pageIconColours(theme) })}>
+    <div className="pdf-page-body" style={style}>
       {document ? (
         <PdfPageProvider document={document} name={name} />
       ) : (
@@ -76,18 +79,12 @@ function PageBody({ document, name }: { document: RendererDocument | undefined; 
           <Typography lang="en">{PDF_NOT_FOUND}</Typography>
         </Centered>
       )}
-    </Box>
+    </div>
   );
 }
 
 function Centered({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className="pdf-centred">{children}</div>;
 }
 
 /** Owns the page's state holder for as long as the document is shown. */
@@ -138,10 +135,10 @@ export function PdfPageView({ cubit, viewer }: { cubit: PdfPageCubit; viewer: Re
       );
     case 'PdfPageShown':
       return (
-        <Box data-pdf-page="" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <div data-pdf-page="" className="pdf-shown">
           {viewer}
           <PageBar cubit={cubit} page={state.page} />
-        </Box>
+        </div>
       );
     default:
       return (

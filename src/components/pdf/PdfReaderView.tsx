@@ -27,17 +27,29 @@ import { usePdfPorts } from './pdfPorts';
 const LOAD_MORE_FAILED_MS = 4_000;
 const NETWORK_RESTORED_MS = 20_000;
 
-function subscribeResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+// The window's size, read ahead and then on each resize: read while a screen is being built,
+// `innerWidth` and `innerHeight` would make the browser lay out the half-built page first.
+const readWindowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+let windowSize = typeof window === 'undefined' ? { width: 0, height: 0 } : readWindowSize();
+const heightListeners = new Set<() => void>();
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    windowSize = readWindowSize();
+    for (const listener of heightListeners) listener();
+  });
+}
+
+function subscribeHeight(listener: () => void): () => void {
+  heightListeners.add(listener);
+  return () => heightListeners.delete(listener);
 }
 
 /** The window's logical height; a change of width alone (or any other render) leaves it as it was. */
 function useLogicalHeight(): number {
   // A page rendered ahead of time has no window: 0 until the browser takes it over.
   return useSyncExternalStore(
-    subscribeResize,
-    () => window.innerHeight,
+    subscribeHeight,
+    () => windowSize.height,
     () => 0,
   );
 }
@@ -59,7 +71,9 @@ export function PdfReaderView({ screen }: { screen: PdfReaderScreenModel }): Rea
     // the first load asks for them.
     ports.renderer.preload?.();
     void preloadDocumentPage().catch(() => {});
-    return new PdfCubit(new DocumentPager(screen.documents, ports.renderer, ports.assets), ports);
+    const pager = new DocumentPager(screen.documents, ports.renderer, ports.assets);
+    pager.openFirstAhead();
+    return new PdfCubit(pager, ports);
   });
   const handedOver = useRef<RendererDocument | undefined>(undefined);
   const pendingPage = useRef<PdfDocumentItem | undefined>(undefined);
@@ -104,7 +118,7 @@ export function PdfReaderView({ screen }: { screen: PdfReaderScreenModel }): Rea
       replaceByPage(item);
       return;
     }
-    void warmFirstPage(item.document, window.innerWidth).then(() => replaceByPage(item));
+    void warmFirstPage(item.document, windowSize.width).then(() => replaceByPage(item));
   });
 
   useEffect(() => {
@@ -142,7 +156,7 @@ export function PdfReaderView({ screen }: { screen: PdfReaderScreenModel }): Rea
   // The first load, and a new one whenever the height (and so the page size) changes. Started
   // before the first paint: the renderer and the file begin loading a frame sooner.
   useLayoutEffect(() => {
-    void cubit.load({ width: window.innerWidth, height });
+    void cubit.load({ width: windowSize.width, height });
   }, [cubit, height]);
 
   return (

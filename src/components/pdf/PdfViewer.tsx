@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageSize, RendererDocument, RendererPage } from '../../platform/pdfRenderer';
 import { renderSchedulerOf } from './pageRenderScheduler';
 import { PdfPageSlot } from './PdfPageSlot';
@@ -56,16 +56,23 @@ function useDocumentPages(document: RendererDocument, onError: (error: unknown) 
 /** The viewer's inner width, kept up to date; a change tells the controller (pages moved). */
 function useViewerWidth(container: HTMLDivElement | null, controller: PdfViewerController): number {
   const [width, setWidth] = useState(0);
+  const measured = useRef(0);
+  // Measured as the viewer mounts, before the first paint (the pages' drawings measure the layout
+  // then anyway): left to the observer's first report, the width would come a frame later and lay
+  // the pages out again in the middle of the first page's drawing.
+  useLayoutEffect(() => {
+    if (!container) return;
+    measured.current = container.clientWidth;
+    setWidth(measured.current);
+  }, [container]);
   useEffect(() => {
     const element = container;
     if (!element) return undefined;
     if (typeof ResizeObserver === 'undefined') return undefined;
-    // The observer reports the first width too, as soon as it observes.
-    let current: number | undefined;
     const observer = new ResizeObserver(() => {
-      if (element.clientWidth === current) return;
-      current = element.clientWidth;
-      setWidth(current);
+      if (element.clientWidth === measured.current) return;
+      measured.current = element.clientWidth;
+      setWidth(measured.current);
       controller.notify();
     });
     observer.observe(element);

@@ -55,12 +55,37 @@ export const PAGE_PAST_END_MESSAGE = 'Unable to upload document';
 export class DocumentPager {
   /** Every document this pager opened, so that its owner can free them. */
   readonly opened = new Set<RendererDocument>();
+  /** The first document, opened ahead by `openFirstAhead` and not yet taken by a page. */
+  private ahead: { readonly path: string; readonly document: Promise<RendererDocument> } | undefined;
 
   constructor(
     readonly list: PdfDocumentList,
     private readonly renderer: PdfRenderer,
     private readonly assets: AssetBundle,
   ) {}
+
+  /**
+   * Starts opening the list's first document, which the first page opens first: the file loads and
+   * the renderer parses it while the screen is still being built. The first page takes it over.
+   */
+  openFirstAhead(): void {
+    const first = this.list.documents[0];
+    if (!first || this.ahead) return;
+    const document = this.renderer.open(first.path);
+    document.then(
+      (opened) => this.opened.add(opened),
+      // The page that takes it over reports the failure.
+      () => {},
+    );
+    this.ahead = { path: first.path, document };
+  }
+
+  private open(path: string): Promise<RendererDocument> {
+    const ahead = this.ahead;
+    if (ahead?.path !== path) return this.renderer.open(path);
+    this.ahead = undefined;
+    return ahead.document;
+  }
 
   async getPage(request: PageRequest): Promise<PageResponse> {
     const documents = this.list.documents;
@@ -75,7 +100,7 @@ export class DocumentPager {
     // One after the other: the renderer parses on one worker, so opening in parallel gains nothing
     // and would only hold more files in memory at once.
     for (const document of taken) {
-      const opened = await this.renderer.open(document.path);
+      const opened = await this.open(document.path);
       this.opened.add(opened);
       items.push(newPdfDocumentItem(opened, document.path, document.displayName, this.assets));
     }

@@ -131,6 +131,32 @@ describe('DocumentPager', () => {
     },
   );
 
+  it('hands the first document opened ahead to the first page once; a refresh opens it anew', async () => {
+    const { pager, renderer, list } = setUp(3);
+    pager.openFirstAhead();
+    pager.openFirstAhead();
+    const first = await pager.getPage({ pageIndex: 0, pageSize: 2 });
+    expect(renderer.opened).toEqual([list.documents[0]!.path, list.documents[1]!.path]);
+    const again = await pager.getPage({ pageIndex: 0, pageSize: 2 });
+    expect(again.items[0]!.document).not.toBe(first.items[0]!.document);
+    expect(renderer.opened).toHaveLength(4);
+    expect(pager.opened.size).toBe(4);
+  });
+
+  it.each([
+    ['an opening error', new Error('Invalid PDF structure'), { kind: 'PdfError', title: 'Error' }],
+    ['a socket error', new SocketError('offline'), { kind: 'PdfError', title: 'Network error' }],
+  ])('fails the first load with %s of the document opened ahead', async (_name, failure, expected) => {
+    vi.spyOn(crashReports, 'capture').mockImplementation(() => {});
+    const { cubit, renderer, list } = setUp(1);
+    renderer.failures.set(list.documents[0]!.path, failure);
+    cubit.pager.openFirstAhead();
+    await flush();
+    await cubit.load(heightFor(14));
+    expect(cubit.state).toMatchObject(expected);
+    expect(renderer.opened).toHaveLength(1);
+  });
+
   it('serves items equal by their document, path and name, whose bytes are the asset file', async () => {
     const { pager } = setUp(2);
     const [item] = (await pager.getPage({ pageIndex: 0, pageSize: 1 })).items;

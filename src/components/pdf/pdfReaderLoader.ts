@@ -1,3 +1,6 @@
+import { preloadActionTooltips } from '../../shell/appBar/AppBarActions';
+import type { AppConfig } from '../../shell/root/appConfigTypes';
+import type { AppTheme } from '../../shell/theme/appTheme';
 import { lazyWithMuiTheme } from '../../shell/theme/lazyWithMuiTheme';
 
 /** The PDF reader screen, loaded on demand; drawn at once when its code is in. */
@@ -27,13 +30,24 @@ export function prefetchPdfReader(target: Document = document): void {
 
 let warmed: Promise<unknown> | undefined;
 
+/** The themes the formula sheets' screens are drawn in. */
+export function sheetThemes(config: Pick<AppConfig, 'entries' | 'theme'>): AppTheme[] {
+  return config.entries.flatMap((entry) =>
+    entry.kind === 'PdfReaderEntry' ? [entry.screen.theme ?? config.theme] : [],
+  );
+}
+
 /**
  * Evaluates the reader's code and starts pdf.js with its worker, as the search bar opens: a tap on
- * a sheet's hit then costs what the renderer alone costs.
+ * a sheet's hit then costs what the renderer alone costs. The toolkit's themes of the sheets'
+ * screens (`themes`) are built too, which their first opening would otherwise build.
  */
-export function warmPdfReader(): Promise<unknown> {
+export function warmPdfReader(themes: readonly AppTheme[] = []): Promise<unknown> {
   warmed ??= Promise.all([
+    import('../../shell/theme/muiTheme').then(({ toMuiTheme }) => themes.forEach(toMuiTheme)),
     LazyPdfReaderView.preload(),
+    // The reader's "Share" action has a tooltip.
+    preloadActionTooltips(),
     import('./warmPdfRenderer').then((module) => module.warmPdfRenderer()),
   ]);
   warmed.catch(() => {

@@ -19,6 +19,14 @@ const OverflowMenu = lazyWithMuiTheme(() => import('./OverflowMenu').then((modul
 // Tooltips (and the popper under them) load only for a bar that has one.
 const Tooltip = lazyWithMuiTheme(() => import('@mui/material/Tooltip').then((module) => module.default));
 
+/**
+ * Loads the tooltips' code ahead of a screen known to come (a bar whose action has one): arriving
+ * after the screen is up, it would draw the bar's buttons again in the middle of what follows.
+ */
+export function preloadActionTooltips(): Promise<unknown> {
+  return Tooltip.preload();
+}
+
 function ActionButton({ action, context }: { action: AppBarAction; context: ActionContext }): ReactNode {
   const button = (
     <ToolbarButton label={action.label} lang={action.lang} onClick={() => action.handler(context)}>

@@ -10,8 +10,11 @@ const SearchOverlay = lazyWithMuiTheme<SearchOverlayProps>(() =>
   import('./SearchOverlay').then((module) => module.SearchOverlay),
 );
 
-/** Whether the search overlay is mounted: after the first idle moment, or once the bar opens. */
-function useOverlayMounted(holder: SearchBarHolder): boolean {
+/**
+ * Whether the search overlay is mounted: at the first idle moment `settleMs` after the bar mounted,
+ * or once the bar opens.
+ */
+function useOverlayMounted(holder: SearchBarHolder, settleMs: number): boolean {
   const [mounted, setMounted] = useState(false);
   useEffect(() => {
     if (mounted) return undefined;
@@ -19,18 +22,25 @@ function useOverlayMounted(holder: SearchBarHolder): boolean {
     const unsubscribe = holder.subscribe(() => {
       if (holder.isOpen) mount();
     });
-    const cancelIdle = whenIdle(mount);
+    let cancelIdle = () => {};
+    const settle = setTimeout(() => (cancelIdle = whenIdle(mount)), settleMs);
     return () => {
       unsubscribe();
+      clearTimeout(settle);
       cancelIdle();
     };
-  }, [holder, mounted]);
+  }, [holder, mounted, settleMs]);
   return mounted;
 }
 
+export interface DeferredSearchOverlayProps extends SearchOverlayProps {
+  /** How long after the bar mounts the overlay waits for an idle moment; 0 by default. */
+  readonly settleMs?: number;
+}
+
 /** The search overlay of a bar, mounted once it may be needed. */
-export function DeferredSearchOverlay(props: SearchOverlayProps): ReactNode {
-  const mounted = useOverlayMounted(useSearchBarHolder());
+export function DeferredSearchOverlay({ settleMs = 0, ...props }: DeferredSearchOverlayProps): ReactNode {
+  const mounted = useOverlayMounted(useSearchBarHolder(), settleMs);
   if (!mounted) return null;
   return (
     <Suspense fallback={null}>

@@ -8,16 +8,24 @@ import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
 import { AppBarTitle } from './AppBarTitle';
 import { useSearchBarOpen } from './searchBarHolder';
-import { SearchOverlay } from './SearchOverlay';
+import { DeferredSearchOverlay } from './DeferredSearchOverlay';
 import './appBar.css';
 
 export const TOOLBAR_HEIGHT = 56;
+
+/**
+ * A plain screen's overlay waits this long before it takes an idle moment: a screen that gives way
+ * at once (a documents list replaced by its one document) never mounts it, and the idle moments of
+ * a screen's first drawing (a sheet's first page between its frames) are left to that drawing.
+ */
+const OVERLAY_SETTLE_MS = 1_000;
 /** The device's status-bar inset (0 in a desktop browser). */
 export const TOP_INSET = 'env(safe-area-inset-top, 0px)';
 
 /**
  * The plain bar of a screen frame: leading button, title, actions, and the search overlay over them.
- * A plain frame loads with the toolkit, so its overlay is there from the start.
+ * The overlay (the toolkit's input and buttons) is mounted once the screen has settled and the page
+ * is idle, or when the search bar opens first: not on the way to the screen's first paint.
  */
 export function ScreenAppBar({ screen }: { screen: ScreenModel }): ReactNode {
   const theme = useAppTheme();
@@ -51,7 +59,7 @@ export function ScreenAppBar({ screen }: { screen: ScreenModel }): ReactNode {
         <AppBarActions screen={screen} />
       </div>
       <div className="cv-bar__overlay">
-        <SearchOverlay height={TOOLBAR_HEIGHT} onQuery={onQuery} />
+        <DeferredSearchOverlay height={TOOLBAR_HEIGHT} onQuery={onQuery} settleMs={OVERLAY_SETTLE_MS} />
       </div>
     </header>
   );

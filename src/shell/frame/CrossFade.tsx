@@ -1,23 +1,15 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import './crossFade.css';
 
-const DURATION_MS = 200;
-
-function layer(shown: boolean) {
-  return {
-    position: 'absolute',
-    inset: 0,
-    opacity: shown ? 1 : 0,
-    // The incoming layer lies over the outgoing one while both fade.
-    zIndex: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
-    transition: `opacity ${DURATION_MS}ms linear, visibility 0s linear ${shown ? 0 : DURATION_MS}ms`,
-  } as const;
+function layerClass(shown: boolean): string {
+  return shown ? 'cv-frame-fade__layer cv-frame-fade__layer--shown' : 'cv-frame-fade__layer';
 }
 
 /**
- * Two children stacked in one area, one shown at a time. Both stay mounted, so the hidden one
- * keeps its state (a loaded page, a scroll position) until it shows again.
+ * Two children stacked in one area, one shown at a time. The second is made the first time it
+ * shows (a screen that is never searched builds no results on its way to its first paint); from
+ * then on both stay mounted, so the hidden one keeps its state (a loaded page, a scroll position)
+ * until it shows again. Plain CSS, for the same reason.
  */
 export function CrossFade({
   first,
@@ -28,19 +20,26 @@ export function CrossFade({
   second: ReactNode;
   showSecond: boolean;
 }): ReactNode {
+  const [secondMade, setSecondMade] = useState(showSecond);
+  if (showSecond && !secondMade) setSecondMade(true);
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <Box
+    <div className="cv-frame-fade">
+      <div
         data-frame-body=""
         inert={showSecond}
         aria-hidden={showSecond}
-        sx={{ ...layer(!showSecond), overflowY: 'auto' }}
+        className={`${layerClass(!showSecond)} cv-frame-fade__layer--scrolls`}
       >
         {first}
-      </Box>
-      <Box data-frame-results="" inert={!showSecond} aria-hidden={!showSecond} sx={layer(showSecond)}>
-        {second}
-      </Box>
-    </Box>
+      </div>
+      <div
+        data-frame-results=""
+        inert={!showSecond}
+        aria-hidden={!showSecond}
+        className={layerClass(showSecond)}
+      >
+        {secondMade && second}
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { crashReports } from '../../platform/crashReports';
 import { Navigator } from './navigator';
@@ -42,5 +42,30 @@ describe('NavigatorView', () => {
     render(<NavigatorView navigator={navigator} />);
     expect(await screen.findByRole('alert')).toHaveTextContent(SCREEN_FAILED);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('NavigatorView routes', () => {
+  it('builds each page once: pushes, replacements and pops leave the pages below as they were', async () => {
+    const built: string[] = [];
+    const page = (name: string) => () => {
+      built.push(name);
+      return <main>{name}</main>;
+    };
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/start', page('Start')],
+        ['/list', page('List')],
+      ]),
+      initialRoute: '/start',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.pushNamed('/list'));
+    act(() => navigator.pushReplacement(page('Document')));
+    expect(screen.getByText('Start')).not.toBeVisible();
+    expect(screen.getByText('Document')).toBeVisible();
+    act(() => void navigator.pop());
+    expect(screen.getByText('Start')).toBeVisible();
+    expect(built).toEqual(['Start', 'List', 'Document']);
   });
 });

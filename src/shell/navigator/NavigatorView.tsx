@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, lazy, memo, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useHolderState } from '../../lib/useHolderState';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { Navigator, PageRoute } from './navigator';
@@ -40,6 +40,37 @@ export function useBackHandler(active: boolean, handler: () => boolean): void {
   }, [active, handler, navigator, route.id]);
 }
 
+interface RouteSlotProps {
+  readonly navigator: Navigator;
+  readonly route: PageRoute;
+  readonly canPop: boolean;
+  readonly isCurrent: boolean;
+}
+
+/**
+ * One route's page, built once: a push or pop re-renders only the routes whose place changed, and
+ * those only as far as the views that read their route (a hidden dashboard is not diffed again).
+ */
+const RouteSlot = memo(function RouteSlot({ navigator, route, canPop, isCurrent }: RouteSlotProps) {
+  const page = useMemo(() => route.build(), [route]);
+  const info = useMemo(() => ({ route, canPop, isCurrent }), [route, canPop, isCurrent]);
+  return (
+    <div className="route-page" hidden={!isCurrent} inert={!isCurrent} data-route={route.settings.name ?? ''}>
+      <RouteContext.Provider value={info}>
+        <ErrorBoundary
+          fallback={
+            <Suspense fallback={null}>
+              <RouteFailure onBack={canPop ? () => navigator.handleBack() : undefined} />
+            </Suspense>
+          }
+        >
+          {page}
+        </ErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
 /**
  * Shows the top route. Routes below it stay mounted but hidden, so that a screen keeps its state
  * (scroll position, loaded document) while another one is pushed over it.
@@ -48,30 +79,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   const routes = useHolderState(navigator.stack);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, index) => {
-        const isCurrent = index === routes.length - 1;
-        return (
-          <div
-            key={route.id}
-            className="route-page"
-            hidden={!isCurrent}
-            inert={!isCurrent}
-            data-route={route.settings.name ?? ''}
-          >
-            <RouteContext.Provider value={{ route, canPop: index > 0, isCurrent }}>
-              <ErrorBoundary
-                fallback={
-                  <Suspense fallback={null}>
-                    <RouteFailure onBack={index > 0 ? () => navigator.handleBack() : undefined} />
-                  </Suspense>
-                }
-              >
-                {route.build()}
-              </ErrorBoundary>
-            </RouteContext.Provider>
-          </div>
-        );
-      })}
+      {routes.map((route, index) => (
+        <RouteSlot
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          canPop={index > 0}
+          isCurrent={index === routes.length - 1}
+        />
+      ))}
     </NavigatorContext.Provider>
   );
 }

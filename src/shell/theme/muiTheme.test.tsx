@@ -105,9 +105,14 @@ describe('toMuiTheme', () => {
     });
   });
 
-  it('builds one MUI theme per record and carries the record', () => {
+  it('builds one MUI theme per distinct value and carries the record', () => {
     expect(toMuiTheme(theme)).toBe(toMuiTheme(theme));
     expect(toMuiTheme(theme).appTheme).toBe(theme);
+    // Each screen holds an equal record of its own; one that differs in a single colour is another.
+    expect(toMuiTheme({ ...theme })).toBe(toMuiTheme(theme));
+    const recoloured = { ...theme, primaryColor: 0xff112233 };
+    expect(toMuiTheme(recoloured)).not.toBe(toMuiTheme(theme));
+    expect(toMuiTheme(recoloured).palette.primary.main).toBe('rgba(17, 34, 51, 1)');
     expect(toMuiTheme(theme).typography.appBarTitle).toMatchObject({
       color: 'rgba(42, 57, 80, 1)',
       fontWeight: 700,

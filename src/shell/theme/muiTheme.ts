@@ -8,6 +8,7 @@
 import type { CSSProperties } from 'react';
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { AppTheme, TextRole, TextTheme } from './appTheme';
+import { equals, valueHash } from '../../lib/equality';
 import { argbToCss } from './color';
 import { fontFamilyCss } from './fontCatalogue';
 import { appBarPalette, HTML_FONT_SIZE, rem, textStyleCss, type AppBarPalette } from './themeCss';
@@ -130,14 +131,21 @@ function build(theme: AppTheme): Theme {
   return Object.assign(mui, { appTheme: theme });
 }
 
-// Screen themes are constants, so one MUI theme per record is built and then kept.
-const cache = new WeakMap<AppTheme, Theme>();
+// Screen themes are constants, and screens of one kind each hold an equal record of their own: one
+// MUI theme is built per distinct value (building one takes a frame on a slow phone) and then kept.
+const byRecord = new WeakMap<AppTheme, Theme>();
+const byValue = new Map<number, Theme[]>();
 
 export function toMuiTheme(theme: AppTheme): Theme {
-  let mui = cache.get(theme);
+  let mui = byRecord.get(theme);
+  if (mui) return mui;
+  const hash = valueHash(theme);
+  const equal = byValue.get(hash) ?? [];
+  mui = equal.find((built) => equals(built.appTheme, theme));
   if (!mui) {
     mui = build(theme);
-    cache.set(theme, mui);
+    byValue.set(hash, [...equal, mui]);
   }
+  byRecord.set(theme, mui);
   return mui;
 }
