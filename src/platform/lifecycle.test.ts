@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appLifecycle, type LifecycleState } from './lifecycle';
 
 function setHidden(hidden: boolean) {
@@ -9,17 +9,14 @@ function setHidden(hidden: boolean) {
 describe('appLifecycle on the web', () => {
   afterEach(() => setHidden(false));
 
-  it('turns page visibility into paused and resumed', async () => {
+  it('turns page visibility into paused and resumed from the moment it listens, until stopped', () => {
     const heard: LifecycleState[] = [];
     const stop = appLifecycle.onChange((state) => heard.push(state));
-    // The plugin's web implementation loads asynchronously before it listens.
-    await vi.waitFor(() => {
-      setHidden(true);
-      expect(heard).toContain('paused');
-    });
-    heard.length = 0;
+    setHidden(true);
     setHidden(false);
-    expect(heard).toEqual(['resumed']);
+    expect(heard).toEqual(['paused', 'resumed']);
     stop();
+    setHidden(true);
+    expect(heard).toEqual(['paused', 'resumed']);
   });
 });
