@@ -11,6 +11,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: 'dist',
+    // Fonts stay files: a small face's WOFF fallback, which no engine that takes WOFF2 reads, would
+    // otherwise be written into the start page's stylesheet as base64.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
   },
   preview: {
     host: '127.0.0.1',
