@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardScreenModel } from '../../generated/records';
 import { useHolderSelection } from '../../lib/useHolderState';
+import { useOnceTrue } from '../../lib/useOnceTrue';
 import { useSearchBarHolder } from '../../shell/appBar/searchBarHolder';
 import { useSearchStateHolder } from '../../shell/search/searchContext';
 import { showsResults } from '../../shell/search/searchModel';
@@ -36,8 +37,7 @@ export function CrossFade({
   first: ReactNode;
   second: ReactNode;
 }): ReactNode {
-  const [secondMade, setSecondMade] = useState(showSecond);
-  if (showSecond && !secondMade) setSecondMade(true);
+  const secondMade = useOnceTrue(showSecond);
   const [settledOn, setSettledOn] = useState(showSecond);
   useEffect(() => {
     const timer = setTimeout(() => setSettledOn(showSecond), CROSS_FADE_MS);

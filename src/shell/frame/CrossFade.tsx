@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOnceTrue } from '../../lib/useOnceTrue';
 import './crossFade.css';
 
 function layerClass(shown: boolean): string {
@@ -20,8 +21,7 @@ export function CrossFade({
   second: ReactNode;
   showSecond: boolean;
 }): ReactNode {
-  const [secondMade, setSecondMade] = useState(showSecond);
-  if (showSecond && !secondMade) setSecondMade(true);
+  const secondMade = useOnceTrue(showSecond);
   return (
     <div className="cv-frame-fade">
       <div

@@ -25,6 +25,7 @@ import { frameThemeProperties } from '../theme/themeCss';
 import { ScreenFrameContext } from './screenFrameContext';
 import { useScreenFocus } from './useScreenFocus';
 import { holdAppReady } from '../../lib/appReady';
+import { useOnceTrue } from '../../lib/useOnceTrue';
 import { whenIdle } from '../../lib/whenIdle';
 import './frame.css';
 
@@ -145,7 +146,7 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
   // The drawer's code (the toolkit's) is no part of a first tap: it loads once the page is idle, or
   // when the menu button opens the drawer before then. A drag from the screen's edge opens it too, so
   // the app is not ready before the drawer can follow the finger (or its code has failed to load).
-  const [drawerDue, setDrawerDue] = useState(false);
+  const [drawerLoaded, setDrawerLoaded] = useState(false);
   useEffect(() => {
     if (!drawer.attached) return undefined;
     let idle!: () => void;
@@ -155,7 +156,7 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
         .then(() => NavigationDrawer.preload())
         .then(
           () => {
-            setDrawerDue(true);
+            setDrawerLoaded(true);
             return drawerMounted.mounted;
           },
           () => undefined,
@@ -167,7 +168,7 @@ export function ScreenScaffold({ screen, children, form = 'plain' }: ScreenScaff
     };
   }, [drawer.attached, drawerMounted]);
   // Once opened, the drawer stays mounted (it animates closed, and keeps its state).
-  if (drawer.isOpen && !drawerDue) setDrawerDue(true);
+  const drawerDue = useOnceTrue(drawerLoaded || drawer.isOpen);
   const frameRef = useRef<HTMLDivElement>(null);
   useScreenFocus(screen, frameRef);
   useEffect(() => {
