@@ -9,7 +9,7 @@ import './shell/appBar/appBar.css';
 import './shell/icons/icon.css';
 import './shell/ink/ink.css';
 import { installInk } from './shell/ink/ink';
-import { APP_ANSWERS_TAPS } from './lib/appReady';
+import { APP_ANSWERS_TAPS, APP_HYDRATING } from './lib/appReady';
 
 /**
  * The page already holds the start route, rendered at build time. The app's code is evaluated only
@@ -39,7 +39,7 @@ function keepEarlyTap(): void {
     if (event.target instanceof HTMLElement) lastTap = event.target;
   };
   document.addEventListener('click', keep, true);
-  addEventListener('app:hydrating', () => document.removeEventListener('click', keep, true), { once: true });
+  addEventListener(APP_HYDRATING, () => document.removeEventListener('click', keep, true), { once: true });
   addEventListener(APP_ANSWERS_TAPS, () => lastTap?.isConnected && lastTap.click(), { once: true });
 }
 

@@ -1,5 +1,6 @@
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { afterFirstInteractionOrIdle } from '../lib/afterFirstInteraction';
+import { APP_HYDRATING } from '../lib/appReady';
 import { holdServicesPhase } from '../lib/startPhases';
 import { buildAppConfig } from './appConfig';
 import type { AppConfig } from '../shell/root/appConfigTypes';
@@ -45,7 +46,7 @@ function startApp(config: AppConfig, prerendered: boolean): void {
   );
   // The build renders the start route into the page, so the first screen shows before any script
   // runs; the app takes it over where it can, and renders afresh where the page holds another one.
-  dispatchEvent(new Event('app:hydrating'));
+  dispatchEvent(new Event(APP_HYDRATING));
   if (prerendered && container.firstElementChild) {
     hydrateRoot(container, app, options);
   } else {

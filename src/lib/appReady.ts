@@ -1,3 +1,6 @@
+/** The event the app sends as it starts taking the prerendered page over. */
+export const APP_HYDRATING = 'app:hydrating';
+
 /**
  * The event the app sends once its first screen answers taps: a tap kept from the prerendered page
  * is handed on then, without waiting for what the app's readiness holds.
